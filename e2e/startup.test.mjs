@@ -1,0 +1,28 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openApp, screenshot, startServer } from './support.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+test('the app opens on the splash and moves on to onboarding after about 2 s', async () => {
+  const { page, context, problems } = await openApp(browser, server.url);
+  await page.getByTestId('splash').waitFor({ state: 'visible' });
+  const shownAt = Date.now();
+  await screenshot(page, 'startup-splash');
+  await page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: 5000 });
+  const waited = Date.now() - shownAt;
+  assert.ok(waited > 1500, `onboarding came after ${waited} ms`);
+  assert.deepEqual(problems, []);
+  await context.close();
+});

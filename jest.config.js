@@ -1,0 +1,33 @@
+const preset = require('@react-native/jest-preset');
+
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-vector-icons',
+  '@react-navigation',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'react-native-.*',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: [...(preset.setupFiles ?? []), './jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
+  transform: {
+    ...preset.transform,
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  haste: { ...preset.haste, defaultPlatform: 'android', platforms: ['android', 'native'] },
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+  cacheDirectory: '<rootDir>/.cache/jest',
+  testEnvironment: preset.testEnvironment,
+  // The store's persistence guard and the splash run on timers; fake ones keep
+  // tests fast and let Jest exit.
+  fakeTimers: { enableGlobally: true },
+};

@@ -1,0 +1,14 @@
+import { AppRegistry } from 'react-native';
+import App from './App';
+import { name as appName } from '../app.json';
+import { installBrowserBackButton } from './platform/backPress.web';
+
+AppRegistry.registerComponent(appName, () => App);
+
+const rootTag = document.getElementById('root');
+if (rootTag) {
+  const root = AppRegistry.runApplication(appName, { rootTag }) as unknown as {
+    unmount(): void;
+  };
+  installBrowserBackButton(() => root.unmount());
+}

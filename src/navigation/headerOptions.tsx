@@ -1,0 +1,36 @@
+import React from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { AppColors, Fonts } from '../theme';
+import { HeaderLeft, HeaderRight } from './HeaderButtons';
+import { navigationRef } from './NavigationService';
+
+export const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+const renderBackArrow = () => <HeaderLeft navigation={navigationRef} />;
+const renderShare = () => <HeaderRight />;
+
+interface HeaderSettings {
+  title?: string;
+  background?: string;
+  share?: boolean;
+}
+
+export const withHeader = ({
+  title = '',
+  background = AppColors.mainBackground,
+  share = false,
+}: HeaderSettings = {}): NativeStackNavigationOptions => ({
+  headerShown: true,
+  title,
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+  headerBackVisible: false,
+  headerStyle: { backgroundColor: background },
+  headerTitleStyle: {
+    color: AppColors.primaryColor,
+    fontFamily: Fonts.semiBold,
+    fontSize: 20,
+  },
+  headerLeft: renderBackArrow,
+  ...(share ? { headerRight: renderShare } : {}),
+});

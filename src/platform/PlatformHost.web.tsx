@@ -1,0 +1,82 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { dismissAlert, subscribeAlerts, type PendingAlert } from './alertQueue.web';
+import type { AlertButton } from './alertTypes';
+
+/** Draws system alerts in the page, one at a time, in the order they came. */
+const PlatformHost = () => {
+  const [alerts, setAlerts] = useState<ReadonlyArray<PendingAlert>>([]);
+  useEffect(() => subscribeAlerts(setAlerts), []);
+  const current = alerts[0];
+  if (!current) {
+    return null;
+  }
+  const press = (button: AlertButton) => {
+    dismissAlert(current.id);
+    button.onPress?.();
+  };
+  // Like Android's default, an alert is only closed by one of its buttons
+  // unless it was opened as cancelable; either way it takes the back press.
+  const requestClose = () => {
+    if (current.options?.cancelable) {
+      dismissAlert(current.id);
+    }
+  };
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={requestClose}>
+      <View style={styles.backdrop}>
+        <View
+          role="alertdialog"
+          aria-label={current.title}
+          aria-modal
+          style={styles.card}
+          testID="system-alert"
+        >
+          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map(button => (
+              <Pressable
+                key={button.text}
+                role="button"
+                aria-label={button.text}
+                onPress={() => press(button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  title: { fontSize: 20, fontWeight: '500', color: '#1E1F20', marginBottom: 12 },
+  message: { fontSize: 16, lineHeight: 22, color: '#3C3C43', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796B', letterSpacing: 0.5 },
+});
+
+export default PlatformHost;

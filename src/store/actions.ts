@@ -1,0 +1,4 @@
+import * as UserAction from './UserAction';
+import * as OnboardingAction from './OnboardingAction';
+
+export { UserAction, OnboardingAction };
