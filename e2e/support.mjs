@@ -8,7 +8,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-export const buildDir = path.resolve(here, '..', 'web-build');
+export const buildDir = path.resolve(
+  process.env.WEB_BUILD_DIR ?? path.join(here, '..', 'web-build'),
+);
 export const artifactsDir = path.resolve(here, 'artifacts');
 export const PHONE = { width: 390, height: 844 };
 

@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native-paper';
+import { AppColors, Fonts } from '../theme';
+
+type PaperInputProps = Omit<
+  TextInputProps,
+  'mode' | 'label' | 'left' | 'right' | 'outlineColor' | 'activeOutlineColor'
+>;
+
+export interface FormFieldProps extends PaperInputProps {
+  /** Shown above the field; also the field's accessible name. */
+  label: string;
+  /** Icon or icon button at the field's leading end (e.g. `<TextInput.Icon />`). */
+  left?: React.ReactNode;
+  /** Icon or icon button at the field's trailing end. */
+  right?: React.ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The labelled, outlined text field that every form in the app uses. */
+const FormField = ({
+  label,
+  left,
+  right,
+  containerStyle,
+  style,
+  contentStyle,
+  testID,
+  ...input
+}: FormFieldProps) => (
+  <View style={[styles.container, containerStyle]}>
+    <Text style={styles.label}>{label}</Text>
+    <TextInput
+      mode="outlined"
+      accessibilityLabel={label}
+      testID={testID}
+      outlineColor={AppColors.inputBorderColor}
+      activeOutlineColor={AppColors.primaryColor}
+      outlineStyle={styles.outline}
+      placeholderTextColor={AppColors.primaryColor}
+      cursorColor={AppColors.primaryColor}
+      selectionColor={AppColors.primaryColor}
+      textColor={AppColors.primaryColor}
+      style={[styles.input, style]}
+      contentStyle={[styles.content, contentStyle]}
+      left={left}
+      right={right}
+      {...input}
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  container: { marginHorizontal: 24, marginBottom: 24 },
+  label: {
+    color: AppColors.primaryColor,
+    fontFamily: Fonts.semiBold,
+    fontSize: 14,
+    marginBottom: 5,
+  },
+  outline: { borderRadius: 12 },
+  input: { backgroundColor: AppColors.white },
+  content: { fontFamily: Fonts.medium },
+});
+
+export default FormField;

@@ -1,0 +1,93 @@
+import React, { memo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { AppColors, Fonts } from '../theme';
+
+export interface ProductRowProps {
+  image: ImageSourcePropType;
+  /** First line, in bold. */
+  title: string;
+  /** Second line, in grey. */
+  subtitle: string;
+  /** Optional third line (a price), in the link blue. */
+  detail?: string;
+  /** Optional control at the row's trailing end (a chevron). */
+  trailing?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A white card with a picture tile and two or three lines: cart and order rows. */
+const ProductRow = ({
+  image,
+  title,
+  subtitle,
+  detail,
+  trailing,
+  onPress,
+  testID,
+}: ProductRowProps) => (
+  <Pressable
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={[title, subtitle, detail].filter(Boolean).join(', ')}
+    testID={testID}
+    style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+  >
+    <View style={styles.tile}>
+      <Image source={image} style={styles.picture} resizeMode="contain" />
+    </View>
+    <View style={styles.lines}>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      <Text style={styles.subtitle} numberOfLines={1}>
+        {subtitle}
+      </Text>
+      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+    </View>
+    {trailing}
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    padding: 10,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.7 },
+  tile: {
+    width: 75,
+    height: 75,
+    borderRadius: 10,
+    backgroundColor: '#F3F3F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 45, height: 65 },
+  lines: { flex: 1, marginLeft: 14, marginRight: 8 },
+  title: { fontFamily: Fonts.bold, fontSize: 16, color: AppColors.primaryColor },
+  subtitle: {
+    fontFamily: Fonts.medium,
+    fontSize: 13,
+    color: AppColors.textColor,
+    marginTop: 4,
+  },
+  detail: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 14,
+    color: AppColors.selectioncolor,
+    marginTop: 6,
+  },
+});
+
+export default memo(ProductRow);

@@ -1,0 +1,40 @@
+import React, { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useActiveDot, type PagePositionStore } from './pagePosition';
+
+interface PageDotsProps {
+  count: number;
+  store: PagePositionStore;
+  activeDotStyle: StyleProp<ViewStyle>;
+  dotStyle: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A row of page dots; the one whose index equals the position is active. */
+const PageDots = ({ count, store, activeDotStyle, dotStyle, style, testID }: PageDotsProps) => {
+  const active = useActiveDot(store);
+  return (
+    <View
+      style={[styles.row, style]}
+      testID={testID}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={active >= 0 ? `Page ${active + 1} of ${count}` : `${count} pages`}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={testID ? `${testID}-${index}${index === active ? '-active' : ''}` : undefined}
+          style={index === active ? activeDotStyle : dotStyle}
+        />
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+});
+
+export default memo(PageDots);

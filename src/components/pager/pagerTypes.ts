@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PagerProps<T> {
+  pages: ReadonlyArray<T>;
+  keyOf: (page: T) => string;
+  renderPage: (page: T, index: number) => ReactNode;
+  /** Leftmost visible page and the fraction (0 ≤ f < 1) scrolled past it. */
+  onPageScroll: (position: number, offset: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
