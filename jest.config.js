@@ -21,6 +21,8 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
   transform: {
     ...preset.transform,
+    // The icon-font packages require their .ttf files; treat them as assets.
+    '^.+\\.ttf$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   haste: { ...preset.haste, defaultPlatform: 'android', platforms: ['android', 'native'] },
