@@ -1,3 +1,62 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import type { ScreenProps } from '../../navigation/routes';
+import { AppColors } from '../../theme';
+import Orders, { type Order } from './Orders';
+import ScreenStatusBar from './ScreenStatusBar';
 
-export default createPlaceholderScreen('MyOrder');
+const ORDERS: ReadonlyArray<Order> = [
+  {
+    id: '1',
+    image: require('../../assets/product.png'),
+    name: 'Refund Requested',
+    role: 'Vanteso Kell Patches',
+  },
+  {
+    id: '2',
+    image: require('../../assets/product2.png'),
+    name: 'Delivered on Jan 22, 2024',
+    role: 'Ombrelle Quist Patches',
+  },
+  {
+    id: '3',
+    image: require('../../assets/product3.png'),
+    name: 'Delivered on Dec 18, 2023',
+    role: 'Lustevo Pell Topical Patch',
+  },
+];
+
+// Order details do not exist yet: the first two rows ask for a route no
+// navigator has (which changes nothing) and the last one has no action.
+const ROWS_WITHOUT_DESTINATION = new Set(['1', '2']);
+
+const keyOf = (item: Order) => item.id;
+
+const MyOrder = ({ navigation }: ScreenProps) => {
+  const openOrder = useCallback(() => navigation.navigate(''), [navigation]);
+
+  return (
+    <>
+      <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
+      <FlatList
+        style={styles.screen}
+        contentContainerStyle={styles.list}
+        data={ORDERS}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <Orders
+            item={item}
+            onPress={ROWS_WITHOUT_DESTINATION.has(item.id) ? openOrder : undefined}
+          />
+        )}
+      />
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.mainBackground },
+  list: { paddingTop: 12, paddingBottom: 24 },
+});
+
+export default MyOrder;

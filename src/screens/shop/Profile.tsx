@@ -1,3 +1,153 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import type { SvgProps } from 'react-native-svg';
+import AppButton from '../../components/AppButton';
+import { EditProfileIcon, HelpCentre, MyOrder, PaymentMethod, Settings } from '../../icons';
+import type { ScreenProps } from '../../navigation/routes';
+import { AppColors, Fonts } from '../../theme';
+import ScreenStatusBar from './ScreenStatusBar';
 
-export default createPlaceholderScreen('Profile');
+// Sample account details: the screen shows these whatever was entered elsewhere.
+export const SAMPLE_NAME = 'Olivia Bennett';
+export const SAMPLE_EMAIL = 'olivia.bennett@example.com';
+const VERSION_LINE = 'Version V2.6.9';
+
+interface MenuItem {
+  label: string;
+  Icon: React.ComponentType<SvgProps>;
+  /** "" while the destination does not exist: the navigator ignores it. */
+  route: string;
+}
+
+const MENU: ReadonlyArray<MenuItem> = [
+  { label: 'My Order', Icon: MyOrder, route: 'MyOrder' },
+  { label: 'Payment Method', Icon: PaymentMethod, route: 'PaymentPage' },
+  { label: 'Settings', Icon: Settings, route: '' },
+  { label: 'Help Centre', Icon: HelpCentre, route: '' },
+];
+
+const Profile = ({ navigation }: ScreenProps) => (
+  <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
+    {/* The menu scrolls on short phones so the footer never covers it. */}
+    <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <Text style={styles.title} accessibilityRole="header">
+        My Account
+      </Text>
+      <View style={styles.account}>
+        <Image
+          source={require('../../assets/dummy.png')}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.identity}>
+          <Text style={styles.name} numberOfLines={1}>
+            {SAMPLE_NAME}
+          </Text>
+          <Text style={styles.email} numberOfLines={1}>
+            {SAMPLE_EMAIL}
+          </Text>
+        </View>
+        <Pressable
+          onPress={() => navigation.navigate('EditProfile')}
+          accessibilityRole="button"
+          accessibilityLabel="Edit profile"
+          testID="edit-profile"
+          hitSlop={8}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <EditProfileIcon />
+        </Pressable>
+      </View>
+      {MENU.map(({ label, Icon, route }) => (
+        <Pressable
+          key={label}
+          onPress={() => navigation.navigate(route)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        >
+          <Icon />
+          <Text style={styles.label}>{label}</Text>
+          <Ionicons name="chevron-forward" size={20} color={AppColors.primaryColor} />
+        </Pressable>
+      ))}
+    </ScrollView>
+    <View style={styles.footer}>
+      {/* Signing out is not wired up yet. */}
+      <AppButton
+        title="Logout"
+        bgColor="#FFF"
+        style={styles.logout}
+        txtStyle={styles.logoutLabel}
+      />
+      <Text style={styles.version}>{VERSION_LINE}</Text>
+    </View>
+  </SafeAreaView>
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.mainBackground },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 8 },
+  title: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 20,
+    color: AppColors.primaryColor,
+    textAlign: 'center',
+    marginTop: 16,
+    marginBottom: 20,
+  },
+  account: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  picture: { width: 68, height: 68, borderRadius: 34 },
+  identity: { flex: 1, marginHorizontal: 14 },
+  name: { fontFamily: Fonts.bold, fontSize: 18, color: AppColors.primaryColor },
+  email: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: AppColors.textColor,
+    marginTop: 4,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  label: {
+    flex: 1,
+    marginHorizontal: 14,
+    fontFamily: Fonts.medium,
+    fontSize: 16,
+    color: AppColors.primaryColor,
+  },
+  pressed: { opacity: 0.7 },
+  footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
+  logout: {
+    borderWidth: 1,
+    borderColor: AppColors.btnColor,
+    marginLeft: 0,
+    marginRight: 0,
+    marginTop: 0,
+    marginBottom: 10,
+  },
+  logoutLabel: { color: AppColors.btnColor },
+  version: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: AppColors.textColor,
+    textAlign: 'center',
+  },
+});
+
+export default Profile;

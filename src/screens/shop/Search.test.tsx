@@ -1,0 +1,82 @@
+import React from 'react';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
+import Search from './Search';
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+
+const NAMES = ['Energy', 'Vitamins', 'Immune', 'Beauty', 'Health'];
+
+const chip = (name: string) => screen.getByRole('button', { name });
+
+const selectedNames = () => NAMES.filter(name => chip(name).props.accessibilityState?.selected);
+
+const setup = () => {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  render(<Search navigation={navigation} />);
+  return user;
+};
+
+describe('Search', () => {
+  it('shows the title, the empty bar and the five chips in order, none selected', () => {
+    setup();
+    expect(screen.getByRole('header', { name: 'Search' })).toBeOnTheScreen();
+    expect(screen.getByText('Popular Category ')).toBeOnTheScreen();
+    const input = screen.getByPlaceholderText('Search');
+    expect(input).toHaveDisplayValue('');
+    expect(
+      screen.getAllByRole('button').filter(b => NAMES.includes(b.props.accessibilityLabel)),
+    ).toHaveLength(5);
+    expect(
+      screen.getAllByText(/^(Energy|Vitamins|Immune|Beauty|Health)$/).map(t => t.props.children),
+    ).toEqual(NAMES);
+    expect(selectedNames()).toEqual([]);
+  });
+
+  it.each([
+    { taps: ['Energy'], selected: ['Energy'] },
+    { taps: ['Energy', 'Energy'], selected: [] },
+    { taps: ['Energy', 'Vitamins'], selected: ['Vitamins'] },
+    { taps: ['Energy', 'Vitamins', 'Vitamins'], selected: [] },
+    { taps: ['Health', 'Beauty', 'Health'], selected: ['Health'] },
+    { taps: ['Immune', 'Immune', 'Immune'], selected: ['Immune'] },
+  ])('tapping $taps leaves $selected selected', async ({ taps, selected }) => {
+    const user = setup();
+    for (const name of taps) {
+      await user.press(chip(name));
+    }
+    expect(selectedNames()).toEqual(selected);
+  });
+
+  it('fills the selected chip blue with a white name and leaves the others white', async () => {
+    const user = setup();
+    await user.press(chip('Vitamins'));
+    expect(chip('Vitamins')).toHaveStyle({ backgroundColor: '#1DA1F2' });
+    expect(within(chip('Vitamins')).getByText('Vitamins')).toHaveStyle({ color: 'white' });
+    for (const name of ['Energy', 'Immune', 'Beauty', 'Health']) {
+      expect(chip(name)).toHaveStyle({ backgroundColor: '#FFFFFF' });
+      expect(within(chip(name)).getByText(name)).toHaveStyle({ color: '#1E1F20' });
+    }
+  });
+
+  it('keeps typed text until cleared, and typing or clearing leaves the selection alone', async () => {
+    const user = setup();
+    await user.press(chip('Beauty'));
+    const input = screen.getByPlaceholderText('Search');
+    await user.type(input, 'vitamin c');
+    expect(input).toHaveDisplayValue('vitamin c');
+    expect(selectedNames()).toEqual(['Beauty']);
+
+    await user.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(input).toHaveDisplayValue('');
+    expect(input.props.placeholder).toBe('Search');
+    expect(selectedNames()).toEqual(['Beauty']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('draws typed text in the regular face at 14 with a dark cursor', () => {
+    setup();
+    const input = screen.getByPlaceholderText('Search');
+    expect(input).toHaveStyle({ fontFamily: 'Outfit-Regular', fontSize: 14, color: '#1E1F20' });
+    expect(input.props.selectionColor).toBe('#1E1F20');
+  });
+});
