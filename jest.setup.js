@@ -24,3 +24,10 @@ for (const name of [
     default: { open: jest.fn(), dismiss: jest.fn() },
   }));
 }
+
+// react-native-config reads its native module as it loads; tests give the API
+// settings through src/test-support/apiSettings.ts instead.
+jest.mock('react-native-config', () => {
+  const config = {};
+  return { __esModule: true, default: config, Config: config };
+});
