@@ -162,15 +162,13 @@ const logoMark = (cx, cy, s) => {
     `<circle cx="${cx}" cy="${cy}" r="${s * 0.5}" fill="url(#markFill)"/>` +
     pores.join('') +
     `<circle cx="${cx}" cy="${cy}" r="${s * 0.33}" fill="#FFFFFF"/>` +
-    // The T: a rounded bar and a stem that ends in a leaf-like point.
+    // The T: a rounded bar over a rounded stem.
     `<rect x="${cx - bar / 2}" y="${cy - s * 0.15}" width="${bar}" height="${stem}" rx="${
       stem / 2
     }" fill="${DARK}"/>` +
-    `<path d="M${cx - stem / 2} ${cy - s * 0.1} L${cx + stem / 2} ${cy - s * 0.1} L${
-      cx + stem / 2
-    } ${cy + s * 0.1} Q${cx + stem / 2} ${cy + s * 0.19} ${cx} ${cy + s * 0.215} Q${
-      cx - stem / 2
-    } ${cy + s * 0.19} ${cx - stem / 2} ${cy + s * 0.1}Z" fill="${DARK}"/>` +
+    `<rect x="${cx - stem / 2}" y="${cy - s * 0.13}" width="${stem}" height="${s * 0.33}" rx="${
+      stem / 2
+    }" fill="${DARK}"/>` +
     `<circle cx="${cx + s * 0.115}" cy="${cy + s * 0.08}" r="${s * 0.045}" fill="${ACCENT}"/>`
   );
 };
@@ -221,33 +219,42 @@ const onboarding1Scene = () => {
     ]);
   const cx = 195;
   const figure =
-    // Hair behind the head and the bun.
-    `<circle cx="${cx}" cy="96" r="22" fill="#2B1B17"/>` +
-    `<path d="M148 170 C140 110 168 100 195 100 C224 100 250 112 242 172 C236 200 154 200 148 170Z" fill="#2B1B17"/>` +
+    // Hair pulled back into a bun, behind the head.
+    `<g transform="translate(0 10)">` +
+    `<circle cx="${cx}" cy="114" r="20" fill="#2B1B17"/>` +
+    `<ellipse cx="${cx}" cy="166" rx="42" ry="45" fill="#2B1B17"/>` +
+    `</g>` +
     // Neck and shoulders.
-    `<rect x="180" y="180" width="30" height="60" rx="12" fill="${SKIN_SHADE}"/>` +
-    `<path d="M96 430 C96 300 120 252 195 246 C270 252 294 300 294 430Z" fill="url(#top)"/>` +
-    `<path d="M175 246 Q195 276 215 246Z" fill="${SKIN_SHADE}"/>` +
+    `<rect x="181" y="210" width="28" height="48" rx="12" fill="${SKIN_SHADE}"/>` +
+    `<path d="M96 540 C96 300 120 254 195 248 C270 254 294 300 294 540Z" fill="url(#top)"/>` +
+    `<path d="M176 248 Q195 274 214 248Z" fill="${SKIN_SHADE}"/>` +
     // Her left arm, hanging, with the patch on the upper arm.
-    `<path d="M262 262 C284 270 296 300 300 340 L306 420 L276 424 L268 340 C266 318 258 300 250 290Z" fill="${SKIN}"/>` +
-    `<path d="M250 252 C276 256 292 272 298 300 L264 312 C260 296 254 284 246 278Z" fill="#D93A18"/>` +
+    `<path d="M262 262 C284 270 296 300 300 340 L312 540 L280 540 L268 340 C266 318 258 300 250 290Z" fill="${SKIN}"/>` +
+    `<path d="M250 254 C276 258 292 272 298 300 L264 312 C260 296 254 284 246 278Z" fill="#D93A18"/>` +
     roundPatch(284, 338, 15) +
     // Her right arm, bent across the body to press the patch on.
     `<path d="M128 262 C106 272 98 300 98 340 L100 388 C102 404 120 410 132 398 L132 340 C132 318 138 300 146 290Z" fill="${SKIN}"/>` +
-    `<path d="M140 252 C114 256 100 272 94 300 L128 312 C132 296 138 284 146 278Z" fill="#D93A18"/>` +
+    `<path d="M140 254 C114 258 100 272 94 300 L128 312 C132 296 138 284 146 278Z" fill="#D93A18"/>` +
+    `<path d="M124 412 C156 402 214 380 268 364" stroke="#B02D12" stroke-width="6" stroke-linecap="round" opacity="0.3" fill="none"/>` +
     `<path d="M108 392 C140 380 210 356 262 340 L270 362 C214 378 150 404 122 410Z" fill="${SKIN}"/>` +
     `<ellipse cx="268" cy="348" rx="17" ry="12" fill="${SKIN}" transform="rotate(-18 268 348)"/>` +
     `<path d="M270 338 L288 333" stroke="${SKIN}" stroke-width="7" stroke-linecap="round"/>` +
     `<path d="M262 356 C268 354 274 352 280 350" stroke="${SKIN_SHADE}" stroke-width="1.6" fill="none" stroke-linecap="round"/>` +
+    `<path d="M176 248 Q195 274 214 248" stroke="#C9361A" stroke-width="3" fill="none" stroke-linecap="round"/>` +
     // Head and face.
-    `<ellipse cx="${cx}" cy="150" rx="40" ry="46" fill="${SKIN}"/>` +
-    `<path d="M154 150 C152 112 174 104 196 104 C222 104 240 118 238 150 C226 130 206 122 186 124 C172 128 160 138 154 150Z" fill="#2B1B17"/>` +
-    `<path d="M176 150 Q181 146 186 150" stroke="${DARK}" stroke-width="2.6" fill="none" stroke-linecap="round"/>` +
-    `<path d="M204 150 Q209 146 214 150" stroke="${DARK}" stroke-width="2.6" fill="none" stroke-linecap="round"/>` +
-    `<circle cx="173" cy="164" r="6" fill="#F08C7A" opacity="0.45"/>` +
-    `<circle cx="217" cy="164" r="6" fill="#F08C7A" opacity="0.45"/>` +
-    `<path d="M186 170 Q195 178 204 170" stroke="#B5462F" stroke-width="2.6" fill="none" stroke-linecap="round"/>` +
-    `<path d="M194 154 Q191 162 196 163" stroke="${SKIN_SHADE}" stroke-width="2" fill="none" stroke-linecap="round"/>`;
+    `<g transform="translate(0 10)">` +
+    `<ellipse cx="156" cy="178" rx="6" ry="9" fill="${SKIN_SHADE}"/>` +
+    `<ellipse cx="234" cy="178" rx="6" ry="9" fill="${SKIN_SHADE}"/>` +
+    `<ellipse cx="${cx}" cy="174" rx="38" ry="43" fill="${SKIN}"/>` +
+    `<path d="M156 170 C150 132 172 122 197 122 C224 122 240 136 235 166 C228 150 214 142 200 143 C186 146 170 154 156 170Z" fill="#2B1B17"/>` +
+    `<rect x="185" y="128" width="20" height="6" rx="3" fill="${ACCENT}"/>` +
+    `<path d="M175 176 Q180 171 185 176" stroke="${DARK}" stroke-width="2.6" fill="none" stroke-linecap="round"/>` +
+    `<path d="M205 176 Q210 171 215 176" stroke="${DARK}" stroke-width="2.6" fill="none" stroke-linecap="round"/>` +
+    `<circle cx="172" cy="189" r="6" fill="#F08C7A" opacity="0.45"/>` +
+    `<circle cx="218" cy="189" r="6" fill="#F08C7A" opacity="0.45"/>` +
+    `<path d="M187 195 Q195 202 203 195" stroke="#B5462F" stroke-width="2.6" fill="none" stroke-linecap="round"/>` +
+    `<path d="M195 180 Q192 187 197 188" stroke="${SKIN_SHADE}" stroke-width="2" fill="none" stroke-linecap="round"/>` +
+    `</g>`;
   // A parcel with speed lines at the left, a shield with a cross at the right.
   const parcel =
     `<g transform="rotate(-8 70 140)">` +
@@ -264,8 +271,8 @@ const onboarding1Scene = () => {
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
     `<circle cx="${cx}" cy="230" r="190" fill="url(#glow)"/>` +
     `<circle cx="${cx}" cy="236" r="132" fill="#FDEDE9" opacity="0.14"/>` +
-    `<circle cx="52" cy="300" r="26" fill="${ACCENT}" opacity="0.35"/>` +
-    `<circle cx="350" cy="250" r="14" fill="#F6C58F" opacity="0.55"/>` +
+    `<circle cx="52" cy="300" r="9" fill="${ACCENT}"/>` +
+    `<circle cx="352" cy="252" r="6" fill="#F6C58F"/>` +
     sparkle(330, 200, 9, '#FFFFFF', 0.8) +
     sparkle(60, 224, 7, '#FFFFFF', 0.6) +
     sparkle(120, 70, 6, '#F6C58F', 0.9) +
@@ -321,7 +328,7 @@ const onboarding2Scene = () => {
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
     `<circle cx="195" cy="220" r="200" fill="url(#glow)"/>` +
     `<circle cx="60" cy="90" r="34" fill="#FDEDE9" opacity="0.12"/>` +
-    `<circle cx="345" cy="290" r="20" fill="${ACCENT}" opacity="0.4"/>` +
+    `<circle cx="350" cy="196" r="7" fill="#F6C58F"/>` +
     sparkle(70, 168, 8, '#FFFFFF', 0.8) +
     sparkle(352, 60, 7, '#FFFFFF', 0.6) +
     sparkle(180, 50, 5, '#F6C58F', 0.9) +
@@ -405,9 +412,6 @@ const PH = 220;
 
 /** A carton with a coloured band, the product's name and a patch window. */
 const carton = (x, y, w, h, band, name, sub, pad) =>
-  `<rect x="${x + w}" y="${y + 8}" width="12" height="${
-    h - 4
-  }" rx="4" fill="#000000" opacity="0.06"/>` +
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="8" fill="url(#box)"/>` +
   `<path d="M${x} ${y + 8} a8 8 0 0 1 8 -8 h${w - 16} a8 8 0 0 1 8 8 v${
     h * 0.24
@@ -478,19 +482,20 @@ const productScene = variant => {
       // Sky: a round tin, its lid leaning behind, and a stack of patches.
       body =
         frame(PW, PH, '#DDEBFA', '#C8DDF6') +
-        floorShadow(77, 184, 62) +
+        floorShadow(77, 186, 62) +
         `<ellipse cx="96" cy="96" rx="40" ry="40" fill="#2F6FB8"/>` +
         `<ellipse cx="96" cy="96" rx="30" ry="30" fill="#3C82CF"/>` +
         text(96, 94, 9, 'TAVRIN', { fill: '#FFFFFF', spacing: 0.8 }) +
         text(96, 106, 7, 'OSQUE', { weight: 600, fill: '#DDEBFA', spacing: 1.6 }) +
-        `<path d="M30 146 V170 A46 14 0 0 0 122 170 V146Z" fill="#2F6FB8"/>` +
-        `<ellipse cx="76" cy="146" rx="46" ry="14" fill="#E6EEF8"/>` +
-        `<ellipse cx="76" cy="146" rx="40" ry="11" fill="#D4E2F3"/>` +
-        `<ellipse cx="76" cy="143" rx="30" ry="8" fill="#FFFFFF"/>` +
-        `<ellipse cx="76" cy="143" rx="17" ry="4.5" fill="#CFE0F5"/>` +
-        `<ellipse cx="76" cy="139" rx="30" ry="8" fill="#FFFFFF"/>` +
-        `<ellipse cx="76" cy="139" rx="17" ry="4.5" fill="#CFE0F5"/>` +
-        text(76, 166, 7, '32 DAYS', { weight: 600, fill: '#DDEBFA', spacing: 1 }) +
+        `<path d="M30 138 V168 A46 13 0 0 0 122 168 V138Z" fill="#2F6FB8"/>` +
+        `<path d="M30 160 A46 13 0 0 0 122 160 V164 A46 13 0 0 1 30 164Z" fill="#2A63A6"/>` +
+        `<ellipse cx="76" cy="138" rx="46" ry="13" fill="#E6EEF8"/>` +
+        `<ellipse cx="76" cy="138" rx="40" ry="10" fill="#C3D6EE"/>` +
+        `<ellipse cx="76" cy="138" rx="30" ry="7" fill="#FFFFFF"/>` +
+        `<ellipse cx="76" cy="138" rx="17" ry="4" fill="#CFE0F5"/>` +
+        `<ellipse cx="76" cy="134.5" rx="30" ry="7" fill="#FFFFFF"/>` +
+        `<ellipse cx="76" cy="134.5" rx="17" ry="4" fill="#CFE0F5"/>` +
+        text(76, 176, 7, '32 DAYS', { weight: 600, fill: '#DDEBFA', spacing: 1 }) +
         roundPatch(124, 184, 12, { pad: '#CFE0F5', dots: '#A7C3E6' }) +
         sparkle(34, 46, 6, '#FFFFFF', 0.9);
   }
@@ -508,14 +513,16 @@ const dummyScene = () => {
   ]);
   const body =
     `<rect width="${s}" height="${s}" fill="url(#bg)"/>` +
-    `<path d="M10 72 C10 54 20 46 34 45 C48 46 58 54 58 72Z" fill="#5B6B82"/>` +
-    `<path d="M28 40 H40 V50 Q34 55 28 50Z" fill="${SKIN_SHADE}"/>` +
-    `<path d="M28 45 Q34 52 40 45 L42 46 Q34 56 26 46Z" fill="#4A5970"/>` +
+    `<path d="M8 72 C8 55 19 47.5 34 47.5 C49 47.5 60 55 60 72Z" fill="#5B6B82"/>` +
+    `<path d="M29 36 H39 V48 Q34 52.5 29 48Z" fill="${SKIN_SHADE}"/>` +
+    `<path d="M27 48 Q34 54.5 41 48" stroke="#7E8DA3" stroke-width="1.8" fill="none" stroke-linecap="round"/>` +
+    `<ellipse cx="22" cy="30" rx="2.4" ry="3.4" fill="${SKIN_SHADE}"/>` +
+    `<ellipse cx="46" cy="30" rx="2.4" ry="3.4" fill="${SKIN_SHADE}"/>` +
     `<ellipse cx="34" cy="29" rx="12" ry="14" fill="${SKIN}"/>` +
     `<path d="M21.5 29 C20 16 27 12.5 34 12.5 C42 12.5 48 17 46.5 29 C45 23 42 20 36 20 C30 21 25 23 21.5 29Z" fill="#3A2A24"/>` +
     `<circle cx="29.5" cy="30" r="1.3" fill="${DARK}"/>` +
     `<circle cx="38.5" cy="30" r="1.3" fill="${DARK}"/>` +
-    `<path d="M30.5 36 Q34 38.5 37.5 36" stroke="#B5462F" stroke-width="1.1" fill="none" stroke-linecap="round"/>`;
+    `<path d="M31 36.2 Q34 38 37 36.2" stroke="#B5462F" stroke-width="1.1" fill="none" stroke-linecap="round"/>`;
   return svgDoc(s, s, body, defs);
 };
 
@@ -532,8 +539,9 @@ const femaleScene = () => {
   const s = 30;
   const body =
     // Long hair framing the face, in one piece with the head.
-    `<path d="M15 2.6 C10.6 2.6 8.6 6 8.6 9.6 C8.6 13 8 15.4 6.6 16.8 C9 17.4 12 16.6 13 15.4 H17 C18 16.6 21 17.4 23.4 16.8 C22 15.4 21.4 13 21.4 9.6 C21.4 6 19.4 2.6 15 2.6Z" fill="#000"/>` +
-    `<path d="M7 29 L8.2 23 C9 19.6 11.4 18 13.6 18 L15 20 L16.4 18 C18.6 18 21 19.6 21.8 23 L23 29Z" fill="#000"/>`;
+    `<path d="M15 2.2 C10.2 2.2 8.2 5.8 8.2 9.6 C8.2 13 7.4 15.2 5.8 16.6 C8.6 17.4 11.8 16.6 12.9 15.2 H17.1 C18.2 16.6 21.4 17.4 24.2 16.6 C22.6 15.2 21.8 13 21.8 9.6 C21.8 5.8 19.8 2.2 15 2.2Z" fill="#000"/>` +
+    // Shoulders with a V neckline, so the figure reads at 30 across.
+    `<path d="M5 29 V24.6 C5 20.2 8.4 18.2 12.2 18.2 L15 21.4 L17.8 18.2 C21.6 18.2 25 20.2 25 24.6 V29Z" fill="#000"/>`;
   return svgDoc(s, s, body);
 };
 
