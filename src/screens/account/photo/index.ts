@@ -1,0 +1,5 @@
+export { usePhotoFlow, pickedLocation } from './usePhotoFlow';
+export type { PhotoFlow } from './usePhotoFlow';
+export { default as PhotoSourceDialog } from './PhotoSourceDialog';
+export type { PhotoDialogFaces } from './PhotoSourceDialog';
+export { blockedLabel, blockedMessage } from './blockedPermission';

@@ -1,0 +1,76 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { Alert, Linking, PermissionsAndroid } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { PERMISSIONS, requestMultiple } from 'react-native-permissions';
+import { launchCameraPicker, launchLibraryPicker } from '../platform/imagePicker';
+import type { PickerResult } from '../platform/imagePicker';
+
+/*
+ * Fakes for the profile photo flow. Test files that use them mock the picker
+ * layer first:
+ *   jest.mock('../../platform/imagePicker', () => ({
+ *     launchCameraPicker: jest.fn(),
+ *     launchLibraryPicker: jest.fn(),
+ *   }));
+ * The permissions service is react-native-permissions' own mock (jest.setup.js).
+ */
+
+const realSetImmediate: (callback: () => void) => void = jest.requireActual('timers').setImmediate;
+
+/** Lets every pending promise callback run (fake timers stay untouched). */
+export const settle = () =>
+  act(async () => {
+    await new Promise<void>(resolve => realSetImmediate(resolve));
+  });
+
+export const pressAndSettle = async (element: ReactTestInstance) => {
+  fireEvent.press(element);
+  await settle();
+};
+
+const permissionsMock = requestMultiple as jest.MockedFunction<typeof requestMultiple>;
+
+/** The states the service answers with from now on: camera, storage, media. */
+export const givePermissions = (camera: string, storage: string, media: string) => {
+  permissionsMock.mockImplementation(
+    async () =>
+      ({
+        [PERMISSIONS.ANDROID.CAMERA]: camera,
+        [PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE]: storage,
+        [PERMISSIONS.ANDROID.READ_MEDIA_IMAGES]: media,
+      } as Awaited<ReturnType<typeof requestMultiple>>),
+  );
+};
+
+export const failPermissions = () => {
+  permissionsMock.mockImplementation(async () => {
+    throw new Error('permissions service gone');
+  });
+};
+
+export const permissionRequests = () => permissionsMock.mock.calls.map(([names]) => names);
+
+/** Spies on the platform pieces the flow reaches; call in beforeEach. */
+export const watchPhotoFlow = () => {
+  permissionsMock.mockClear();
+  givePermissions('granted', 'granted', 'granted');
+  const cameraPicker = launchCameraPicker as jest.MockedFunction<typeof launchCameraPicker>;
+  const libraryPicker = launchLibraryPicker as jest.MockedFunction<typeof launchLibraryPicker>;
+  cameraPicker.mockReset();
+  libraryPicker.mockReset();
+  (Linking.openSettings as jest.Mock).mockReset();
+  (Linking.openSettings as jest.Mock).mockResolvedValue(undefined);
+  return {
+    alert: jest.spyOn(Alert, 'alert').mockImplementation(() => {}),
+    systemPrompt: jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>),
+    openSettings: Linking.openSettings as jest.Mock,
+    // eslint-disable-next-line no-console -- the debug log writes here in development
+    log: console.log as jest.Mock,
+    camera: (result: PickerResult) => cameraPicker.mockResolvedValue(result),
+    library: (result: PickerResult) => libraryPicker.mockResolvedValue(result),
+    cameraPicker,
+    libraryPicker,
+  };
+};
