@@ -1,0 +1,406 @@
+/**
+ * @jest-environment node
+ */
+// A real server on 127.0.0.1 and real requests. Under the node environment
+// Jest resolves axios's Node build, and with no XMLHttpRequest around axios
+// picks its http adapter: these requests go through Node's own http client
+// and the server sees them as they are written on the wire.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import axios, { AxiosError } from 'axios';
+import { setApiSettings } from '../test-support/apiSettings';
+import type * as ClientModule from './ApiClient';
+
+jest.useRealTimers();
+
+// Spied on before the client loads, so the client's own axios instance is
+// bound to the spy: each call's result is the very promise axios returned.
+const axiosRequest = jest.spyOn(axios.Axios.prototype, 'request');
+const client = require('./ApiClient') as typeof ClientModule;
+const ApiClient = client.default;
+
+const KEY = 'Ab3dEf6hIj9kLm2nOp5qRs8tUv1wXy4zAb7cDe';
+
+type Received = {
+  method: string;
+  url: string;
+  rawHeaders: string[];
+  body: Buffer;
+};
+
+type Handler = (req: http.IncomingMessage, res: http.ServerResponse, body: Buffer) => void;
+
+let server: http.Server;
+let origin: string;
+let received: Received[];
+let handler: Handler;
+
+const answerJson: Handler = (req, res) => {
+  res.writeHead(200, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify({ ok: true, url: req.url }));
+};
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', chunk => chunks.push(chunk));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks);
+      received.push({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        rawHeaders: req.rawHeaders,
+        body,
+      });
+      handler(req, res, body);
+    });
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise(resolve => server.close(resolve));
+});
+
+beforeEach(() => {
+  received = [];
+  handler = answerJson;
+  axiosRequest.mockClear();
+  setApiSettings({ API_BASE_URL: `${origin}/rest/`, API_KEY: KEY });
+});
+
+/** Our three headers as the server got them: names as written, in order. */
+const ourHeaders = (raw: string[]): Array<[string, string]> => {
+  const ours = ['content-type', 'x-api-key', 'x-auth-token'];
+  const pairs: Array<[string, string]> = [];
+  for (let i = 0; i < raw.length; i += 2) {
+    if (ours.includes(raw[i].toLowerCase())) {
+      pairs.push([raw[i], raw[i + 1]]);
+    }
+  }
+  return pairs;
+};
+
+const FORM = 'application/x-www-form-urlencoded';
+
+/** What the promise failed with; a promise that completes fails the test. */
+const rejectionOf = async <E = AxiosError>(promise: Promise<unknown>): Promise<E> => {
+  try {
+    await promise;
+  } catch (error) {
+    return error as E;
+  }
+  throw new Error('expected the request to fail');
+};
+
+describe('each operation as the server receives it', () => {
+  it.each<[string, () => Promise<unknown>, string, string, Array<[string, string | RegExp]>]>([
+    [
+      'callApi with PUT and a token',
+      () => ApiClient.callApi('a=1', 'orders/7', 'PUT', 'tok-1'),
+      'PUT',
+      '/rest/orders/7',
+      [
+        ['content-type', FORM],
+        ['X-API-KEY', KEY],
+        ['X-AUTH-TOKEN', 'tok-1'],
+      ],
+    ],
+    [
+      'callApi with DELETE',
+      () => ApiClient.callApi('', 'orders/7', 'DELETE', 'tok-2'),
+      'DELETE',
+      '/rest/orders/7',
+      [
+        ['content-type', FORM],
+        ['X-API-KEY', KEY],
+        ['X-AUTH-TOKEN', 'tok-2'],
+      ],
+    ],
+    [
+      'callApi with GET and no token',
+      () => ApiClient.callApi(undefined, 'products?page=2', 'GET'),
+      'GET',
+      '/rest/products?page=2',
+      [
+        ['content-type', FORM],
+        ['X-API-KEY', KEY],
+      ],
+    ],
+    [
+      'callApi with a lower-case method and an empty token',
+      () => ApiClient.callApi('a=1', 'cart', 'patch', ''),
+      'PATCH',
+      '/rest/cart',
+      [
+        ['content-type', FORM],
+        ['X-API-KEY', KEY],
+      ],
+    ],
+    [
+      'postApi',
+      () => ApiClient.postApi('a=1', 'login'),
+      'POST',
+      '/rest/login',
+      [
+        ['content-type', FORM],
+        ['X-API-KEY', KEY],
+      ],
+    ],
+    [
+      'postApi with a path that begins with a slash',
+      () => ApiClient.postApi('a=1', '/login'),
+      'POST',
+      '/rest//login',
+      [
+        ['content-type', FORM],
+        ['X-API-KEY', KEY],
+      ],
+    ],
+    [
+      'postApiAuthUser',
+      () => ApiClient.postApiAuthUser('a=1', 'profile', 'tok-3'),
+      'POST',
+      '/rest/profile',
+      [
+        ['content-type', FORM],
+        ['X-API-KEY', KEY],
+        ['X-AUTH-TOKEN', 'tok-3'],
+      ],
+    ],
+    [
+      'postApiMultipart',
+      () => ApiClient.postApiMultipart(new FormData(), 'photo', 'tok-4'),
+      'POST',
+      '/rest/photo',
+      [
+        ['Content-Type', /^multipart\/form-data; boundary=\S+$/],
+        ['X-API-KEY', KEY],
+        ['X-AUTH-TOKEN', 'tok-4'],
+      ],
+    ],
+  ])('%s', async (_name, send, method, url, headers) => {
+    await send();
+    expect(received).toHaveLength(1);
+    expect(received[0].method).toBe(method);
+    expect(received[0].url).toBe(url);
+    const got = ourHeaders(received[0].rawHeaders);
+    expect(got.map(([name]) => name)).toEqual(headers.map(([name]) => name));
+    got.forEach(([, value], i) => {
+      const want = headers[i][1];
+      if (typeof want === 'string') {
+        expect(value).toBe(want);
+      } else {
+        expect(value).toMatch(want);
+      }
+    });
+  });
+
+  it('joins a base address with a longer path as the two texts are', async () => {
+    setApiSettings({ API_BASE_URL: `${origin}/shop/v2/rest/`, API_KEY: KEY });
+    await ApiClient.postApi('a=1', 'items/3?full=1');
+    expect(received[0].url).toBe('/shop/v2/rest/items/3?full=1');
+  });
+
+  it('completes with the whole response axios gives', async () => {
+    const response = await ApiClient.postApi('a=1', 'login');
+    expect(response).toBe(await axiosRequest.mock.results[0].value);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toBe('application/json');
+    expect(response.data).toEqual({ ok: true, url: '/rest/login' });
+  });
+
+  it('returns the promise axios returned itself', () => {
+    const result = ApiClient.callApi('a=1', 'login', 'POST');
+    expect(result).toBe(axiosRequest.mock.results[0].value);
+    return result;
+  });
+});
+
+describe('bodies', () => {
+  it.each<[string, unknown]>([
+    ['a record', { email: 'zoë@example.com', qty: 2, note: 'a&b=c' }],
+    ['a text', 'email=zo%C3%AB%40example.com&qty=2&note=a%26b%3Dc'],
+    ['URLSearchParams', new URLSearchParams({ email: 'zoë@example.com', qty: '2', note: 'a&b=c' })],
+  ])('a form body given as %s arrives as form fields', async (_name, data) => {
+    await ApiClient.postApi(data, 'signup');
+    const fields = Object.fromEntries(new URLSearchParams(received[0].body.toString('utf8')));
+    expect(fields).toEqual({ email: 'zoë@example.com', qty: '2', note: 'a&b=c' });
+    // Not rewritten to JSON or given a charset by the client.
+    expect(ourHeaders(received[0].rawHeaders)[0]).toEqual(['content-type', FORM]);
+  });
+
+  it('a text body is sent byte for byte', async () => {
+    await ApiClient.postApi('raw text, as given', 'note');
+    expect(received[0].body.toString('utf8')).toBe('raw text, as given');
+  });
+
+  // Bytes no text encoding would leave alone.
+  const picture = Buffer.from([
+    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff, 0xfe, 0x2d, 0x2d,
+  ]);
+
+  it('a multipart body carries its fields and file to the server', async () => {
+    const form = new FormData();
+    form.append('first_name', 'Zoë');
+    form.append('photo', new Blob([picture], { type: 'image/png' }), 'me.png');
+    await ApiClient.postApiMultipart(form, 'profile/photo', 'tok');
+
+    const parts = parseMultipart(received[0]);
+    expect(parts).toEqual([
+      { name: 'first_name', filename: undefined, type: undefined, body: Buffer.from('Zoë') },
+      { name: 'photo', filename: 'me.png', type: 'image/png', body: picture },
+    ]);
+  });
+
+  it('a record given to the multipart operation still arrives as multipart', async () => {
+    await ApiClient.postApiMultipart({ gender: 'female', city: 'Montréal' }, 'profile', 'tok');
+    const parts = parseMultipart(received[0]);
+    expect(parts.map(part => [part.name, part.body.toString('utf8')])).toEqual([
+      ['gender', 'female'],
+      ['city', 'Montréal'],
+    ]);
+  });
+});
+
+describe('failures are axios’s own errors, untouched', () => {
+  it.each([
+    [404, 'no such route'],
+    [422, 'bad field'],
+    [500, 'server fault'],
+  ])('a %s answer', async (status, text) => {
+    handler = (_req, res) => {
+      res.writeHead(status, { 'Content-Type': 'text/plain' });
+      res.end(text);
+    };
+    const failure = await rejectionOf(ApiClient.postApiAuthUser('a=1', 'orders', 'tok'));
+    const axiosFailure = await rejectionOf(axiosRequest.mock.results[0].value);
+    expect(failure).toBe(axiosFailure);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(failure.response?.status).toBe(status);
+    expect(failure.response?.data).toBe(text);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['postApi', () => ApiClient.postApi('a=1', 'hang-up')],
+    ['postApiMultipart', () => ApiClient.postApiMultipart(new FormData(), 'hang-up', 'tok')],
+  ])('a connection closed without an answer, through %s', async (_name, send) => {
+    handler = req => req.socket.destroy();
+    const failure = await rejectionOf(send());
+    const axiosFailure = await rejectionOf(axiosRequest.mock.results[0].value);
+    expect(failure).toBe(axiosFailure);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(failure.response).toBeUndefined();
+    expect(failure.code).toBe('ECONNRESET');
+  });
+
+  it('an error message never holds the key', async () => {
+    handler = (_req, res) => {
+      res.writeHead(500);
+      res.end();
+    };
+    const failure = await rejectionOf(ApiClient.postApi('a=1', 'x'));
+    expect(failure.message).not.toContain(KEY);
+  });
+});
+
+it('two requests at once are independent and complete in the order answered', async () => {
+  const waiting: Array<() => void> = [];
+  handler = (req, res) => {
+    waiting.push(() => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ url: req.url }));
+    });
+    if (waiting.length === 2) {
+      // Answer the second first, then the first.
+      waiting[1]();
+      setTimeout(waiting[0], 50);
+    }
+  };
+  const order: string[] = [];
+  const first = ApiClient.postApiAuthUser('a=1', 'first', 'tok-a').then(r => {
+    order.push('first');
+    return r;
+  });
+  const second = ApiClient.postApiAuthUser('b=2', 'second', 'tok-b').then(r => {
+    order.push('second');
+    return r;
+  });
+  const [a, b] = await Promise.all([first, second]);
+  expect(order).toEqual(['second', 'first']);
+  expect(a.data).toEqual({ url: '/rest/first' });
+  expect(b.data).toEqual({ url: '/rest/second' });
+  const tokens = received.map(r => ourHeaders(r.rawHeaders).find(([n]) => n === 'X-AUTH-TOKEN'));
+  expect(tokens.map(t => t?.[1]).sort()).toEqual(['tok-a', 'tok-b']);
+});
+
+it('a token goes only with the request it was given to', async () => {
+  await ApiClient.postApiAuthUser('a=1', 'profile', 'tok-1');
+  await ApiClient.postApi('a=1', 'login');
+  expect(ourHeaders(received[1].rawHeaders).map(([name]) => name)).toEqual([
+    'content-type',
+    'X-API-KEY',
+  ]);
+});
+
+describe('settings', () => {
+  it.each<[string, Parameters<typeof setApiSettings>[0], string]>([
+    ['no base address', { API_KEY: KEY }, 'API_BASE_URL'],
+    ['an empty base address', { API_BASE_URL: '', API_KEY: KEY }, 'API_BASE_URL'],
+    [
+      'a plain-http base address',
+      { API_BASE_URL: 'http://shop.example.com/rest/', API_KEY: KEY },
+      'API_BASE_URL',
+    ],
+    ['no key', { API_BASE_URL: 'https://shop.example.com/rest/' }, 'API_KEY'],
+  ])('%s fails the request before anything is sent', async (_name, settings, setting) => {
+    setApiSettings(settings);
+    const failure = await rejectionOf<ClientModule.ApiSettingsError>(
+      ApiClient.postApi('a=1', 'login'),
+    );
+    expect(failure).toBeInstanceOf(client.ApiSettingsError);
+    expect(failure.setting).toBe(setting);
+    expect(failure.message).toContain(setting);
+    expect(failure.message).not.toContain(KEY);
+    expect(axiosRequest).not.toHaveBeenCalled();
+    expect(received).toEqual([]);
+  });
+});
+
+type Part = { name?: string; filename?: string; type?: string; body: Buffer };
+
+/** Splits a multipart body on the boundary named in its received content type. */
+function parseMultipart({ rawHeaders, body }: Received): Part[] {
+  const contentType = ourHeaders(rawHeaders).find(
+    ([name]) => name.toLowerCase() === 'content-type',
+  );
+  const boundary = contentType?.[1].match(/boundary=("?)([^";]+)\1/)?.[2];
+  if (!boundary) {
+    throw new Error(`no boundary in ${contentType?.[1]}`);
+  }
+  const delimiter = Buffer.from(`\r\n--${boundary}`);
+  // Prefix a line break so the first delimiter looks like the others.
+  const whole = Buffer.concat([Buffer.from('\r\n'), body]);
+  const parts: Part[] = [];
+  let at = whole.indexOf(delimiter);
+  while (at !== -1) {
+    const start = at + delimiter.length;
+    if (whole.subarray(start, start + 2).toString() === '--') {
+      return parts;
+    }
+    const next = whole.indexOf(delimiter, start);
+    const chunk = whole.subarray(start + 2, next);
+    const split = chunk.indexOf('\r\n\r\n');
+    const head = chunk.subarray(0, split).toString('utf8');
+    const disposition = head.match(/content-disposition: form-data;([^\r\n]*)/i)?.[1] ?? '';
+    parts.push({
+      name: disposition.match(/\bname="([^"]*)"/)?.[1],
+      filename: disposition.match(/\bfilename="([^"]*)"/)?.[1],
+      type: head.match(/content-type: ([^\r\n]*)/i)?.[1],
+      body: Buffer.from(chunk.subarray(split + 4)),
+    });
+    at = next;
+  }
+  throw new Error('multipart body has no closing delimiter');
+}
