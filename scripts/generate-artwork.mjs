@@ -327,8 +327,10 @@ const onboarding2Scene = () => {
   const body =
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
     `<circle cx="195" cy="220" r="200" fill="url(#glow)"/>` +
-    `<circle cx="60" cy="90" r="34" fill="#FDEDE9" opacity="0.12"/>` +
+    `<circle cx="60" cy="96" r="30" fill="none" stroke="#FFFFFF" stroke-width="2" opacity="0.18"/>` +
     `<circle cx="350" cy="196" r="7" fill="#F6C58F"/>` +
+    // Drawn a little smaller and higher, so a four-line caption clears the shelf.
+    `<g transform="translate(19.5 -12) scale(0.9)">` +
     sparkle(70, 168, 8, '#FFFFFF', 0.8) +
     sparkle(352, 60, 7, '#FFFFFF', 0.6) +
     sparkle(180, 50, 5, '#F6C58F', 0.9) +
@@ -346,7 +348,8 @@ const onboarding2Scene = () => {
     badge(92, 232, 'L') +
     badge(178, 256, 'M') +
     badge(242, 272, 'S') +
-    `<rect x="0" y="330" width="${w}" height="190" fill="url(#scrim)"/>`;
+    `</g>` +
+    `<rect x="0" y="300" width="${w}" height="220" fill="url(#scrim)"/>`;
   return svgDoc(w, h, body, defs);
 };
 
