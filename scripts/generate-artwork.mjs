@@ -230,11 +230,11 @@ const onboarding1Scene = () => {
     `<path d="M176 248 Q195 274 214 248Z" fill="${SKIN_SHADE}"/>` +
     // Her left arm, hanging, with the patch on the upper arm.
     `<path d="M262 262 C284 270 296 300 300 340 L312 540 L280 540 L268 340 C266 318 258 300 250 290Z" fill="${SKIN}"/>` +
-    `<path d="M250 254 C276 258 292 272 298 300 L264 312 C260 296 254 284 246 278Z" fill="#D93A18"/>` +
+    `<path d="M244 254 C274 256 296 274 301 306 Q284 318 262 316 C260 298 254 284 240 276Z" fill="#D93A18"/>` +
     roundPatch(284, 338, 15) +
     // Her right arm, bent across the body to press the patch on.
     `<path d="M128 262 C106 272 98 300 98 340 L100 388 C102 404 120 410 132 398 L132 340 C132 318 138 300 146 290Z" fill="${SKIN}"/>` +
-    `<path d="M140 254 C114 258 100 272 94 300 L128 312 C132 296 138 284 146 278Z" fill="#D93A18"/>` +
+    `<path d="M146 254 C116 256 94 274 89 306 Q106 318 128 316 C130 298 136 284 150 276Z" fill="#D93A18"/>` +
     `<path d="M124 412 C156 402 214 380 268 364" stroke="#B02D12" stroke-width="6" stroke-linecap="round" opacity="0.3" fill="none"/>` +
     `<path d="M108 392 C140 380 210 356 262 340 L270 362 C214 378 150 404 122 410Z" fill="${SKIN}"/>` +
     `<ellipse cx="268" cy="348" rx="17" ry="12" fill="${SKIN}" transform="rotate(-18 268 348)"/>` +
