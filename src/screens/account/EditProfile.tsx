@@ -1,3 +1,112 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useState } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import AppButton from '../../components/AppButton';
+import FormField from '../../components/FormField';
+import { EditProfileIcon } from '../../icons';
+import type { ScreenProps } from '../../navigation/routes';
+import { AppColors, Fonts } from '../../theme';
+import { PhotoSourceDialog, usePhotoFlow, type PhotoDialogFaces } from './photo';
 
-export default createPlaceholderScreen('EditProfile');
+const DIALOG_FACES: PhotoDialogFaces = { title: Fonts.gilroySemiBold, rows: Fonts.interRegular };
+
+interface ProfileForm {
+  fullName: string;
+  email: string;
+}
+
+/** Changes the picture, name and e-mail address; opens empty every time. */
+const EditProfile = ({ navigation }: ScreenProps) => {
+  const [form, setForm] = useState<ProfileForm>({ fullName: '', email: '' });
+  const photo = usePhotoFlow();
+  const setField = (key: keyof ProfileForm) => (text: string) =>
+    setForm(previous => ({ ...previous, [key]: text }));
+
+  return (
+    <View style={styles.screen} testID="edit-profile">
+      <StatusBar backgroundColor={AppColors.white} barStyle="dark-content" />
+      <View style={styles.photoArea}>
+        <View style={styles.photoBox}>
+          {photo.pictureUri ? (
+            <Image
+              source={{ uri: photo.pictureUri }}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              testID="profile-picture"
+            />
+          ) : null}
+        </View>
+        <Pressable
+          onPress={photo.onConsentrequest}
+          accessibilityRole="button"
+          accessibilityLabel="Change photo"
+          hitSlop={8}
+          style={({ pressed }) => [styles.photoButton, pressed && styles.pressed]}
+        >
+          <EditProfileIcon />
+        </Pressable>
+      </View>
+      <FormField
+        label="Full Name"
+        placeholder="Name"
+        value={form.fullName}
+        onChangeText={setField('fullName')}
+        autoCapitalize="words"
+        textContentType="name"
+      />
+      <FormField
+        label="Email"
+        placeholder="Email"
+        value={form.email}
+        onChangeText={setField('email')}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <AppButton title="Update" onPress={() => navigation.navigate('Home')} style={styles.update} />
+      <PhotoSourceDialog
+        visible={photo.dialogVisible}
+        faces={DIALOG_FACES}
+        onClose={photo.closeDialog}
+        onTakePicture={photo.cameraLaunch}
+        onChooseImage={photo.openGallery}
+      />
+    </View>
+  );
+};
+
+const PHOTO_BOX = 120;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  photoArea: {
+    alignSelf: 'center',
+    width: PHOTO_BOX,
+    height: PHOTO_BOX,
+    marginTop: 24,
+    marginBottom: 32,
+  },
+  // The circle clips the picture, which is fitted whole inside the square.
+  photoBox: {
+    width: PHOTO_BOX,
+    height: PHOTO_BOX,
+    borderRadius: PHOTO_BOX / 2,
+    overflow: 'hidden',
+    backgroundColor: '#0000001A',
+  },
+  picture: { width: PHOTO_BOX, height: PHOTO_BOX },
+  photoButton: { position: 'absolute', right: 0, bottom: 0 },
+  pressed: { opacity: 0.6 },
+  update: {
+    position: 'absolute',
+    bottom: 30,
+    left: '7.5%',
+    width: '85%',
+    margin: 0,
+    marginLeft: 0,
+    marginRight: 0,
+    marginTop: 0,
+    marginBottom: 0,
+  },
+});
+
+export default EditProfile;

@@ -1,3 +1,174 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+import AppButton from '../../components/AppButton';
+import FormField from '../../components/FormField';
+import { Calendar, MapPin } from '../../icons';
+import type { ScreenProps } from '../../navigation/routes';
+import { DatePickerModal } from '../../platform/datePicker';
+import { AppColors, Fonts } from '../../theme';
+import { formatBirthday } from './birthday';
 
-export default createPlaceholderScreen('OtherInfo');
+type Gender = 'male' | 'female';
+
+const GENDERS: ReadonlyArray<{ value: Gender; name: string; picture: ImageSourcePropType }> = [
+  { value: 'male', name: 'Male', picture: require('../../assets/male.png') },
+  { value: 'female', name: 'Female', picture: require('../../assets/female.png') },
+];
+
+const renderMapPin = () => <MapPin />;
+
+/** Second step of the profile: gender, birthday and address. */
+const OtherInfo = ({ navigation }: ScreenProps) => {
+  const [gender, setGender] = useState<Gender | null>(null);
+  const [birthday, setBirthday] = useState('');
+  const [address, setAddress] = useState('');
+  const [datePickerVisible, setDatePickerVisible] = useState(false);
+
+  const selectGender = (value: Gender) => setGender(value);
+  const showDatePicker = (visible: boolean) => setDatePickerVisible(visible);
+  const hideDatePicker = () => setDatePickerVisible(false);
+  const handleConfirm = (date: Date) => {
+    setBirthday(formatBirthday(date));
+    hideDatePicker();
+  };
+
+  return (
+    <View style={styles.screen} testID="other-info">
+      <StatusBar backgroundColor={AppColors.mainBackground} barStyle="dark-content" />
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Other Information
+        </Text>
+        <Text style={styles.subtitle}>Update your profile to get better search results.</Text>
+      </View>
+      <View style={styles.tiles} accessibilityRole="radiogroup" accessibilityLabel="Gender">
+        {GENDERS.map(({ value, name, picture }) => {
+          const selected = gender === value;
+          return (
+            <Pressable
+              key={value}
+              onPress={() => selectGender(value)}
+              accessibilityRole="radio"
+              accessibilityLabel={name}
+              accessibilityState={{ checked: selected, selected }}
+              style={styles.gender}
+            >
+              <View style={[styles.tile, selected && styles.tileSelected]} testID={`${value}-tile`}>
+                <Image
+                  source={picture}
+                  testID={`${value}-picture`}
+                  resizeMode="contain"
+                  style={[
+                    styles.tilePicture,
+                    selected ? styles.pictureSelected : styles.pictureIdle,
+                  ]}
+                />
+              </View>
+              <Text style={[styles.tileName, selected ? styles.nameSelected : styles.nameIdle]}>
+                {name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.field}>
+        <Text style={styles.label}>Birthday</Text>
+        <Pressable
+          onPress={() => showDatePicker(!datePickerVisible)}
+          accessibilityRole="button"
+          accessibilityLabel="Birthday"
+          accessibilityValue={birthday ? { text: birthday } : undefined}
+          style={styles.dateBox}
+        >
+          <Calendar />
+          <Text style={styles.dateText}>{birthday}</Text>
+        </Pressable>
+      </View>
+      <DatePickerModal
+        visible={datePickerVisible}
+        maximumDate={new Date()}
+        onConfirm={handleConfirm}
+        onCancel={hideDatePicker}
+      />
+      <FormField
+        label="Address"
+        placeholder="Address"
+        value={address}
+        onChangeText={setAddress}
+        textContentType="fullStreetAddress"
+        left={<TextInput.Icon icon={renderMapPin} />}
+      />
+      <AppButton title="Continue" onPress={() => navigation.navigate('signin')} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.mainBackground },
+  heading: { paddingHorizontal: 24, paddingTop: 8 },
+  title: { fontSize: 24, fontFamily: Fonts.semiBold, color: AppColors.primaryColor },
+  subtitle: {
+    marginTop: 6,
+    fontSize: 14,
+    fontFamily: Fonts.medium,
+    color: AppColors.primaryColor,
+  },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 32,
+    marginBottom: 32,
+  },
+  gender: { alignItems: 'center', marginHorizontal: 12 },
+  tile: {
+    width: 72,
+    height: 72,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileSelected: { backgroundColor: AppColors.selectioncolor },
+  tilePicture: { width: 30, height: 30 },
+  pictureSelected: { tintColor: AppColors.white },
+  pictureIdle: { tintColor: '#9393AA' },
+  nameSelected: { color: '#1E1F20' },
+  nameIdle: { color: '#9393AA' },
+  tileName: { marginTop: 8, fontSize: 14, fontFamily: Fonts.medium },
+  field: { marginHorizontal: 24, marginBottom: 24 },
+  label: {
+    color: AppColors.primaryColor,
+    fontFamily: Fonts.semiBold,
+    fontSize: 14,
+    marginBottom: 5,
+  },
+  dateBox: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.inputBorderColor,
+    backgroundColor: AppColors.white,
+  },
+  dateText: {
+    marginLeft: 10,
+    fontSize: 14,
+    fontFamily: Fonts.medium,
+    color: AppColors.black,
+  },
+});
+
+export default OtherInfo;

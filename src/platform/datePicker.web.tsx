@@ -1,0 +1,105 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import { AppColors } from '../theme';
+import type { DatePickerModalProps } from './datePickerTypes';
+
+export type { DatePickerModalProps } from './datePickerTypes';
+
+const ISO_DAY = 'YYYY-MM-DD';
+
+/** "2000-03-05" as local midnight, or null when it is no date. */
+const parseDay = (text: string): Date | null => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) {
+    return null;
+  }
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return dayjs(date).format(ISO_DAY) === text ? date : null;
+};
+
+/**
+ * The browser's date input in a dialog, standing in for Android's date dialog.
+ * It opens on the latest day allowed; days after it cannot be confirmed.
+ */
+export const DatePickerModal = ({
+  visible,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) => {
+  const max = dayjs(maximumDate).format(ISO_DAY);
+  const [text, setText] = useState(max);
+  useEffect(() => {
+    if (visible) {
+      setText(max);
+    }
+  }, [visible, max]);
+  const picked = parseDay(text);
+  const allowed = picked !== null && text <= max;
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View role="dialog" aria-label="Choose a date" aria-modal style={styles.card}>
+          <Text style={styles.title}>Choose a date</Text>
+          <input
+            type="date"
+            aria-label="Date"
+            max={max}
+            value={text}
+            onChange={event => setText(event.currentTarget.value)}
+            style={inputStyle}
+          />
+          <View style={styles.buttons}>
+            <Pressable role="button" aria-label="Cancel" onPress={onCancel} style={styles.button}>
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              aria-label="OK"
+              aria-disabled={!allowed}
+              disabled={!allowed}
+              onPress={() => picked && allowed && onConfirm(picked)}
+              style={[styles.button, !allowed && styles.disabled]}
+            >
+              <Text style={styles.buttonText}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const inputStyle = {
+  fontSize: 16,
+  padding: 10,
+  borderRadius: 8,
+  border: `1px solid ${AppColors.Grey}`,
+  color: AppColors.primaryColor,
+  backgroundColor: AppColors.white,
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 20, fontWeight: '500', color: AppColors.primaryColor, marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
+  disabled: { opacity: 0.4 },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796B', letterSpacing: 0.5 },
+});
