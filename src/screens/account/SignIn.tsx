@@ -1,3 +1,113 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import AppButton from '../../components/AppButton';
+import FormField from '../../components/FormField';
+import LinkText from '../../components/LinkText';
+import PasswordField from '../../components/PasswordField';
+import type { ScreenProps } from '../../navigation/routes';
+import { withUserInfo } from '../../store';
+import { AppColors, Fonts } from '../../theme';
+import { useExitPrompt } from './exitPrompt';
+import { useKeyboardShown } from './useKeyboardShown';
 
-export default createPlaceholderScreen('SignIn');
+interface SignInForm {
+  email: string;
+  password: string;
+}
+
+const emptyForm: SignInForm = { email: '', password: '' };
+
+// Receives the user slice as `userInfo` and reads nothing of it; nothing typed
+// here is checked, stored or sent.
+const SignIn = ({ navigation }: ScreenProps) => {
+  useExitPrompt();
+  const [form, setForm] = useState<SignInForm>(emptyForm);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const keyboardShown = useKeyboardShown();
+  const change = (key: keyof SignInForm) => (text: string) =>
+    setForm(current => ({ ...current, [key]: text }));
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="signin">
+      <StatusBar
+        translucent={false}
+        backgroundColor={AppColors.mainBackground}
+        barStyle="dark-content"
+      />
+      {/* The form stands still; only while the keyboard covers part of it can
+          it be scrolled, so that every field stays reachable on short phones. */}
+      <ScrollView
+        scrollEnabled={keyboardShown}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          Welcome Back! Tarnovelle
+        </Text>
+        <FormField
+          label="Email"
+          placeholder="Email"
+          value={form.email}
+          onChangeText={change('email')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+        />
+        <PasswordField
+          label="Password"
+          placeholder="Password"
+          value={form.password}
+          onChangeText={change('password')}
+          hidden={passwordHidden}
+          onToggleHidden={() => setPasswordHidden(hidden => !hidden)}
+          containerStyle={styles.passwordField}
+        />
+        <Text style={styles.forgotRow}>
+          <LinkText
+            color={AppColors.textColor}
+            style={styles.forgot}
+            onPress={() => navigation.navigate('ForgotPassword')}
+          >
+            Forgot Password?
+          </LinkText>
+        </Text>
+        <AppButton title="Log In" onPress={() => navigation.navigate('BottomTab')} />
+        <View style={styles.spacer} />
+        <Text style={styles.footer}>
+          Don’t have an account?{' '}
+          <LinkText onPress={() => navigation.navigate('signup')}>Sign Up</LinkText>
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.mainBackground },
+  content: { flexGrow: 1, paddingTop: 40 },
+  title: {
+    width: '50%',
+    marginHorizontal: 24,
+    marginBottom: 32,
+    color: AppColors.primaryColor,
+    fontFamily: Fonts.semiBold,
+    fontSize: 24,
+    lineHeight: 32,
+  },
+  passwordField: { marginBottom: 12 },
+  forgotRow: { marginHorizontal: 24, textAlign: 'right' },
+  forgot: { fontFamily: Fonts.medium, fontSize: 14 },
+  spacer: { flexGrow: 1, minHeight: 24 },
+  footer: {
+    marginBottom: 50,
+    marginHorizontal: 24,
+    textAlign: 'center',
+    color: AppColors.textColor,
+    fontFamily: Fonts.medium,
+    fontSize: 14,
+  },
+});
+
+export default withUserInfo(SignIn);

@@ -1,3 +1,114 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
+import AppButton from '../../components/AppButton';
+import FormField from '../../components/FormField';
+import LinkText from '../../components/LinkText';
+import PasswordField from '../../components/PasswordField';
+import type { ScreenProps } from '../../navigation/routes';
+import { withUserInfo } from '../../store';
+import { AppColors, Fonts } from '../../theme';
+import { useExitPrompt } from './exitPrompt';
 
-export default createPlaceholderScreen('SignUp');
+interface SignUpForm {
+  email: string;
+  phone: string;
+  password: string;
+}
+
+const emptyForm: SignUpForm = { email: '', phone: '', password: '' };
+
+// Receives the user slice as `userInfo` and reads nothing of it; nothing typed
+// here is checked, stored or sent.
+const SignUp = ({ navigation }: ScreenProps) => {
+  useExitPrompt();
+  const [form, setForm] = useState<SignUpForm>(emptyForm);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const change = (key: keyof SignUpForm) => (text: string) =>
+    setForm(current => ({ ...current, [key]: text }));
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="signup"
+    >
+      <StatusBar
+        translucent={false}
+        backgroundColor={AppColors.mainBackground}
+        barStyle="dark-content"
+      />
+      <Text style={styles.title} accessibilityRole="header">
+        Welcome to Tarnovelle
+      </Text>
+      <Text style={styles.lead}>
+        Already have an account?{' '}
+        <LinkText onPress={() => navigation.navigate('signin')}>Log In</LinkText>
+      </Text>
+      <FormField
+        label="Email"
+        placeholder="Email"
+        value={form.email}
+        onChangeText={change('email')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+      />
+      <FormField
+        label="Phone"
+        placeholder="Phone"
+        value={form.phone}
+        onChangeText={change('phone')}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+      />
+      <PasswordField
+        label="Password"
+        placeholder="Password"
+        value={form.password}
+        onChangeText={change('password')}
+        hidden={passwordHidden}
+        onToggleHidden={() => setPasswordHidden(hidden => !hidden)}
+        containerStyle={styles.passwordField}
+      />
+      <AppButton title="Sign Up" onPress={() => navigation.navigate('VerifyOtp')} />
+      <Text style={styles.terms}>
+        By clicking sign up you are agreeing to the <LinkText>Terms of use</LinkText>
+        {' and the '}
+        <LinkText>Privacy policy</LinkText>
+      </Text>
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.mainBackground },
+  content: { paddingTop: 8, paddingBottom: 32 },
+  title: {
+    marginHorizontal: 24,
+    color: AppColors.primaryColor,
+    fontFamily: Fonts.semiBold,
+    fontSize: 24,
+    lineHeight: 32,
+  },
+  lead: {
+    marginHorizontal: 24,
+    marginTop: 8,
+    marginBottom: 32,
+    color: AppColors.primaryColor,
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+  },
+  passwordField: { marginBottom: 0 },
+  terms: {
+    width: '80%',
+    alignSelf: 'center',
+    textAlign: 'center',
+    color: AppColors.primaryColor,
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    lineHeight: 22,
+  },
+});
+
+export default withUserInfo(SignUp);

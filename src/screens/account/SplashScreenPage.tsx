@@ -1,25 +1,47 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
+import { withUserAndOnboardInfo } from '../../store';
+import { AppColors } from '../../theme';
+// Imported, not required: the web bundler hands a required picture over as a
+// module record that the image cannot read.
+import logo from '../../assets/Logo.png';
 
 export const SPLASH_DURATION_MS = 2000;
 
+// The store's slices arrive as `userInfo` and `onboardInfo`; every start runs
+// through the splash whatever they hold, so they are not read.
 const SplashScreenPage = ({ navigation }: ScreenProps) => {
   useEffect(() => {
     const timer = setTimeout(() => navigation.navigate('OnBoarding'), SPLASH_DURATION_MS);
     // A splash torn down early must not be reached by its timer.
     return () => clearTimeout(timer);
-  }, [navigation]);
+    // Started once, when the splash is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <View style={styles.screen} testID="splash">
-      <Text>SplashScreen</Text>
+      <StatusBar backgroundColor={AppColors.white} barStyle="dark-content" />
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Tarnovelle"
+      />
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  logo: { width: 155, height: 200 },
 });
 
-export default SplashScreenPage;
+export default withUserAndOnboardInfo(SplashScreenPage);

@@ -1,0 +1,39 @@
+import React, { useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+export const LINK_BLUE = '#1DA1F2';
+
+export interface LinkTextProps {
+  children: string;
+  onPress?: () => void;
+  /** A colour text "#RRGGBB"; the link blue unless given. */
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * Tappable words in the link blue. Meant to sit inside a `Text`, so a sentence
+ * with links in it still wraps as one sentence; it dims while pressed (a text
+ * span has no opacity of its own, so its colour fades instead).
+ */
+const LinkText = ({ children, onPress, color = LINK_BLUE, style, testID }: LinkTextProps) => {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <Text
+      accessibilityRole="link"
+      onPress={onPress ?? noop}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      suppressHighlighting
+      style={[style, { color: pressed ? `${color}66` : color }]}
+      testID={testID}
+    >
+      {children}
+    </Text>
+  );
+};
+
+const noop = () => {};
+
+export default LinkText;

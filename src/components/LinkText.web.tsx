@@ -1,0 +1,47 @@
+import React, { useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+export const LINK_BLUE = '#1DA1F2';
+
+export interface LinkTextProps {
+  children: string;
+  onPress?: () => void;
+  /** A colour text "#RRGGBB"; the link blue unless given. */
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+// The browser's text spans report no press-in or press-out, only clicks: the
+// pointer events stand in for them so the words still dim while held.
+type PointerProps = {
+  onPointerDown: () => void;
+  onPointerUp: () => void;
+  onPointerLeave: () => void;
+  onPointerCancel: () => void;
+};
+
+const LinkText = ({ children, onPress, color = LINK_BLUE, style, testID }: LinkTextProps) => {
+  const [pressed, setPressed] = useState(false);
+  const pointer: PointerProps = {
+    onPointerDown: () => setPressed(true),
+    onPointerUp: () => setPressed(false),
+    onPointerLeave: () => setPressed(false),
+    onPointerCancel: () => setPressed(false),
+  };
+  return (
+    <Text
+      accessibilityRole="link"
+      onPress={onPress ?? noop}
+      style={[style, { color: pressed ? `${color}66` : color }]}
+      testID={testID}
+      {...(pointer as object)}
+    >
+      {children}
+    </Text>
+  );
+};
+
+const noop = () => {};
+
+export default LinkText;
