@@ -1,0 +1,134 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  PHONE,
+  launchBrowser,
+  openApp,
+  screenshot as saveScreenshot,
+  seeText,
+  startServer,
+} from './support.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+// Pictures load after the screen shows; wait for them so the shot is complete.
+const screenshot = async (page, name) => {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, name);
+};
+
+/** Walks onboarding's and sign-in's "Log In" to the tabs, then opens `tab`. */
+const openTab = async tab => {
+  const opened = await openApp(browser, server.url);
+  const { page } = opened;
+  const logIn = page.getByRole('button', { name: 'Log In', exact: true });
+  await logIn.click({ timeout: 10000 });
+  // Onboarding has a "Log In" of its own: wait until the form is in front.
+  await page.getByPlaceholder('Password', { exact: true }).waitFor({ state: 'visible' });
+  await logIn.click();
+  await page.getByRole('tablist').waitFor({ state: 'visible' });
+  await tabButton(page, tab).click();
+  return opened;
+};
+
+// A tab's accessible name is its icon glyph (if any) followed by its label.
+const tabButton = (page, name) => page.getByRole('tab', { name: new RegExp(`(^|\\s)${name}$`) });
+
+const isSelectedTab = async (page, name) =>
+  (await tabButton(page, name).getAttribute('aria-selected')) === 'true';
+
+test('Profile tab: My Order opens the order list and the header Back returns', async () => {
+  const { page, context, problems } = await openTab('Profile');
+  await seeText(page, 'My Account');
+  await seeText(page, 'Version V2.6.9');
+  await screenshot(page, 'account-profile');
+
+  // A 360×640 phone leaves about 568 below its status bar and above its
+  // navigation keys: the footer stays put and every card can be scrolled
+  // fully above it rather than sitting under it.
+  await page.setViewportSize({ width: 360, height: 568 });
+  const helpCentre = page.getByRole('button', { name: 'Help Centre', exact: true });
+  await helpCentre.scrollIntoViewIfNeeded();
+  const lastCard = await helpCentre.boundingBox();
+  const logout = await page.getByRole('button', { name: 'Logout', exact: true }).boundingBox();
+  assert.ok(
+    lastCard.y + lastCard.height <= logout.y,
+    `menu ends at ${lastCard.y + lastCard.height}, Logout starts at ${logout.y}`,
+  );
+  await screenshot(page, 'account-profile-small');
+  await page.setViewportSize(PHONE);
+
+  await page.getByRole('button', { name: 'My Order', exact: true }).click();
+  await seeText(page, 'Refund Requested');
+  await seeText(page, 'Delivered on Jan 22, 2024');
+  await seeText(page, 'Lustevo Pell Topical Patch');
+  await screenshot(page, 'account-my-order');
+
+  // Rows without a destination leave the list showing.
+  await page.getByText('Refund Requested', { exact: true }).click();
+  await page.getByText('Delivered on Dec 18, 2023', { exact: true }).click();
+  await seeText(page, 'Ombrelle Quist Patches');
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await seeText(page, 'My Account');
+  assert.ok(await isSelectedTab(page, 'Profile'), 'the Profile tab is in front again');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test(
+  'Profile: Edit profile, then Update, shows the Home tab',
+  {
+    skip: 'the edit-profile screen has no "Update" button yet',
+  },
+  async () => {
+    const { page, context, problems } = await openTab('Profile');
+    await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+    await seeText(page, 'Edit Profile');
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await page.getByText('My Account', { exact: true }).waitFor({ state: 'hidden' });
+    assert.ok(await isSelectedTab(page, 'Home'), 'the Home tab is in front');
+    assert.deepEqual(problems, []);
+    await context.close();
+  },
+);
+
+test('Search: typing and clearing keep the chips; a chip selects and unselects', async () => {
+  const { page, context, problems } = await openTab('Search');
+  const input = page.getByPlaceholder('Search', { exact: true });
+  await input.waitFor({ state: 'visible' });
+  await seeText(page, 'Popular Category');
+  await screenshot(page, 'account-search');
+
+  await input.click();
+  await page.keyboard.type('magnesium');
+  assert.equal(await input.inputValue(), 'magnesium');
+  const energy = page.getByRole('button', { name: 'Energy', exact: true });
+  await energy.click();
+  assert.equal(await energy.getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'account-search-typed');
+
+  await page.getByRole('button', { name: 'Clear search', exact: true }).click();
+  assert.equal(await input.inputValue(), '');
+  assert.equal(await energy.getAttribute('aria-selected'), 'true');
+
+  await energy.click();
+  assert.equal(await energy.getAttribute('aria-selected'), 'false');
+  for (const name of ['Energy', 'Vitamins', 'Immune', 'Beauty', 'Health']) {
+    await page.getByRole('button', { name, exact: true }).waitFor({ state: 'visible' });
+  }
+  assert.deepEqual(problems, []);
+  await context.close();
+});
