@@ -13,9 +13,16 @@ import type * as ClientModule from './ApiClient';
 
 jest.useRealTimers();
 
-// Spied on before the client loads, so the client's own axios instance is
-// bound to the spy: each call's result is the very promise axios returned.
-const axiosRequest = jest.spyOn(axios.Axios.prototype, 'request');
+// Wrapped before the client loads, so the client's own axios instance is bound
+// to the wrapper: it keeps the very promise axios returned for each request.
+// A hand-made wrapper, since the suite restores Jest's spies after each test.
+const returnedByAxios: Array<Promise<unknown>> = [];
+const axiosRequest = axios.Axios.prototype.request;
+axios.Axios.prototype.request = function (this: unknown, ...args: unknown[]) {
+  const result = (axiosRequest as (...a: unknown[]) => Promise<unknown>).apply(this, args);
+  returnedByAxios.push(result);
+  return result;
+} as typeof axiosRequest;
 const client = require('./ApiClient') as typeof ClientModule;
 const ApiClient = client.default;
 
@@ -66,7 +73,7 @@ afterAll(async () => {
 beforeEach(() => {
   received = [];
   handler = answerJson;
-  axiosRequest.mockClear();
+  returnedByAxios.length = 0;
   setApiSettings({ API_BASE_URL: `${origin}/rest/`, API_KEY: KEY });
 });
 
@@ -205,7 +212,7 @@ describe('each operation as the server receives it', () => {
 
   it('completes with the whole response axios gives', async () => {
     const response = await ApiClient.postApi('a=1', 'login');
-    expect(response).toBe(await axiosRequest.mock.results[0].value);
+    expect(response).toBe(await returnedByAxios[0]);
     expect(response.status).toBe(200);
     expect(response.headers['content-type']).toBe('application/json');
     expect(response.data).toEqual({ ok: true, url: '/rest/login' });
@@ -213,7 +220,7 @@ describe('each operation as the server receives it', () => {
 
   it('returns the promise axios returned itself', () => {
     const result = ApiClient.callApi('a=1', 'login', 'POST');
-    expect(result).toBe(axiosRequest.mock.results[0].value);
+    expect(result).toBe(returnedByAxios[0]);
     return result;
   });
 });
@@ -275,7 +282,7 @@ describe('failures are axios’s own errors, untouched', () => {
       res.end(text);
     };
     const failure = await rejectionOf(ApiClient.postApiAuthUser('a=1', 'orders', 'tok'));
-    const axiosFailure = await rejectionOf(axiosRequest.mock.results[0].value);
+    const axiosFailure = await rejectionOf(returnedByAxios[0]);
     expect(failure).toBe(axiosFailure);
     expect(failure).toBeInstanceOf(AxiosError);
     expect(failure.response?.status).toBe(status);
@@ -288,7 +295,7 @@ describe('failures are axios’s own errors, untouched', () => {
   ])('a connection closed without an answer, through %s', async (_name, send) => {
     handler = req => req.socket.destroy();
     const failure = await rejectionOf(send());
-    const axiosFailure = await rejectionOf(axiosRequest.mock.results[0].value);
+    const axiosFailure = await rejectionOf(returnedByAxios[0]);
     expect(failure).toBe(axiosFailure);
     expect(failure).toBeInstanceOf(AxiosError);
     expect(failure.response).toBeUndefined();
@@ -363,7 +370,7 @@ describe('settings', () => {
     expect(failure.setting).toBe(setting);
     expect(failure.message).toContain(setting);
     expect(failure.message).not.toContain(KEY);
-    expect(axiosRequest).not.toHaveBeenCalled();
+    expect(returnedByAxios).toEqual([]);
     expect(received).toEqual([]);
   });
 });
