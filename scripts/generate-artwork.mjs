@@ -158,8 +158,18 @@ const logoMark = (cx, cy, s) => {
   }
   const bar = s * 0.34;
   const stem = s * 0.11;
+  const side = s * 0.9;
+  const corner = s * 0.26;
   return (
-    `<circle cx="${cx}" cy="${cy}" r="${s * 0.5}" fill="url(#markFill)"/>` +
+    // A second patch peeking out behind, turned, for depth.
+    `<rect x="${cx - side / 2}" y="${
+      cy - side / 2
+    }" width="${side}" height="${side}" rx="${corner}" ` +
+    `fill="#FBD3C4" transform="translate(${s * 0.05} ${-s * 0.03}) rotate(10 ${cx} ${cy})"/>` +
+    `<rect x="${cx - side / 2}" y="${
+      cy - side / 2
+    }" width="${side}" height="${side}" rx="${corner}" ` +
+    `fill="url(#markFill)"/>` +
     pores.join('') +
     `<circle cx="${cx}" cy="${cy}" r="${s * 0.33}" fill="#FFFFFF"/>` +
     // The T: a rounded bar over a rounded stem.
@@ -188,7 +198,7 @@ const logoScene = () => {
     1,
   );
   const body =
-    logoMark(w / 2, 400, 560) +
+    logoMark(w / 2 - 14, 408, 560) +
     text(w / 2, 860, 150, 'Tarnovelle', { weight: 600, fill: DARK, spacing: -2 }) +
     text(w / 2, 950, 46, 'SKIN PATCHES', { weight: 600, fill: ACCENT, spacing: 14 });
   return svgDoc(w, h, body, defs);
@@ -310,7 +320,7 @@ const onboarding2Scene = () => {
     `<rect x="212" y="72" width="112" height="150" rx="10" fill="url(#box)"/>` +
     `<rect x="212" y="72" width="112" height="36" rx="10" fill="${ACCENT}"/>` +
     `<rect x="212" y="96" width="112" height="12" fill="${ACCENT}"/>` +
-    text(268, 96, 15, 'PATCH', { fill: '#FFFFFF', spacing: 2 }) +
+    text(268, 95, 12.5, 'TARNOVELLE', { weight: 600, fill: '#FFFFFF', spacing: 1.2 }) +
     roundPatch(268, 152, 24, { pad: '#FBD3C4' }) +
     text(268, 206, 11, '32 DAYS', { weight: 600, fill: '#7B7F8C', spacing: 1.5 });
   const badge = (x, y, label) =>
@@ -391,7 +401,7 @@ const carouselScene = () => {
     `<rect x="252" y="44" width="70" height="108" rx="8" fill="url(#box)"/>` +
     `<rect x="252" y="44" width="70" height="26" rx="8" fill="${DARK}"/>` +
     `<rect x="252" y="60" width="70" height="10" fill="${DARK}"/>` +
-    text(287, 62, 10, 'PATCH', { fill: '#FFFFFF', spacing: 1.5 }) +
+    text(287, 61.5, 8, 'TARNOVELLE', { weight: 600, fill: '#FFFFFF', spacing: 0.6 }) +
     roundPatch(287, 102, 17, { pad: '#FBD3C4' }) +
     text(287, 140, 7.5, '32 DAYS', { weight: 600, fill: '#7B7F8C', spacing: 1 }) +
     roundPatch(244, 140, 15, { rim: '#FFF4EC', pad: '#F7C1AE' }) +
