@@ -1,0 +1,69 @@
+// Every face the web build draws with, registered under the family names the
+// styles use. The icon fonts are here too (under the family names their
+// packages set), so shrinking any of them is a change to this one table.
+import outfitRegular from '../assets/fonts/Outfit-Regular.ttf?url';
+import outfitMedium from '../assets/fonts/Outfit-Medium.ttf?url';
+import outfitSemiBold from '../assets/fonts/Outfit-SemiBold.ttf?url';
+import outfitBold from '../assets/fonts/Outfit-Bold.ttf?url';
+import gilroySemiBold from '../assets/fonts/Gilroy-SemiBold.ttf?url';
+import interRegular from '../assets/fonts/Inter-Regular.ttf?url';
+import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
+import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
+import fontAwesome6Solid from '@react-native-vector-icons/fontawesome6/fonts/FontAwesome6_Solid.ttf?url';
+import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
+import { Fonts, type FontFamily } from './fonts';
+
+export const TEXT_FACES: Readonly<Record<FontFamily, string>> = {
+  [Fonts.regular]: outfitRegular,
+  [Fonts.medium]: outfitMedium,
+  [Fonts.semiBold]: outfitSemiBold,
+  [Fonts.bold]: outfitBold,
+  [Fonts.gilroySemiBold]: gilroySemiBold,
+  [Fonts.interRegular]: interRegular,
+};
+
+export const ICON_FACES: Readonly<Record<string, string>> = {
+  Ionicons: ionicons,
+  Entypo: entypo,
+  'FontAwesome6Free-Solid': fontAwesome6Solid,
+  MaterialDesignIcons: materialDesignIcons,
+};
+
+const STYLE_ID = 'app-font-faces';
+
+const fontFaceRules = (faces: Readonly<Record<string, string>>) =>
+  Object.entries(faces)
+    .map(
+      ([family, url]) =>
+        `@font-face{font-family:"${family}";src:url("${url}") format("truetype");` +
+        'font-weight:normal;font-style:normal;font-display:block;}',
+    )
+    .join('\n');
+
+const registerFaces = () => {
+  if (document.getElementById(STYLE_ID)) {
+    return;
+  }
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceRules({ ...TEXT_FACES, ...ICON_FACES });
+  document.head.appendChild(style);
+};
+
+/**
+ * Registers the faces and waits until each has loaded, so the first screen
+ * draws in its own faces rather than flashing a fallback. Never rejects: a
+ * face that fails, or is still loading after `timeoutMs`, is given up on and
+ * the browser's fallback shows for it instead of a blank page.
+ */
+export const loadFonts = async (timeoutMs: number): Promise<void> => {
+  registerFaces();
+  const families = [...Object.keys(TEXT_FACES), ...Object.keys(ICON_FACES)];
+  const loads = Promise.allSettled(families.map(family => document.fonts.load(`16px "${family}"`)));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>(resolve => {
+    timer = setTimeout(resolve, timeoutMs);
+  });
+  await Promise.race([loads, limit]);
+  clearTimeout(timer);
+};
