@@ -74,6 +74,15 @@ test('Profile tab: My Order opens the order list and the header Back returns', a
   await seeText(page, 'Refund Requested');
   await seeText(page, 'Delivered on Jan 22, 2024');
   await seeText(page, 'Lustevo Pell Topical Patch');
+  // Each row's picture has loaded and is drawn, not just laid out.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('img')].filter(
+        img => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0,
+      ).length >= 3,
+    undefined,
+    { timeout: 5000 },
+  );
   await screenshot(page, 'account-my-order');
 
   // Rows without a destination leave the list showing.
