@@ -1,10 +1,16 @@
 import * as React from 'react';
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-// Stand-in drawing until the real artwork lands.
 const SvgComponent = (props: SvgProps) => (
   <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-    <Rect x={1} y={1} width={22} height={22} rx={4} fill="#A7AEC1" />
+    <Circle cx={12} cy={12} r={9.25} stroke="#0EAD69" strokeWidth={1.5} />
+    <Path
+      d="M7.9 12.3L10.6 15L16.1 9.3"
+      stroke="#0EAD69"
+      strokeWidth={1.7}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 

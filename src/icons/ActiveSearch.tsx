@@ -1,10 +1,17 @@
 import * as React from 'react';
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { MAGNIFIER } from './shapes';
 
-// Stand-in drawing until the real artwork lands.
 const SvgComponent = (props: SvgProps) => (
   <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-    <Rect x={1} y={1} width={22} height={22} rx={4} fill="#A7AEC1" />
+    <Circle
+      cx={MAGNIFIER.cx}
+      cy={MAGNIFIER.cy}
+      r={MAGNIFIER.r}
+      stroke="#EE4B27"
+      strokeWidth={1.5}
+    />
+    <Path d={MAGNIFIER.handle} stroke="#EE4B27" strokeWidth={1.5} strokeLinecap="round" />
   </Svg>
 );
 

@@ -1,10 +1,16 @@
 import * as React from 'react';
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-// Stand-in drawing until the real artwork lands.
 const SvgComponent = (props: SvgProps) => (
   <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
-    <Rect x={1} y={1} width={38} height={38} rx={4} fill="#A7AEC1" />
+    <Rect x={0.5} y={0.5} width={39} height={39} rx={11.5} stroke="#E0E0E0" />
+    <Path
+      d="M26 20H14.5M19.5 15L14.5 20L19.5 25"
+      stroke="#1E1F20"
+      strokeWidth={1.6}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 

@@ -1,10 +1,10 @@
 import * as React from 'react';
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, type SvgProps } from 'react-native-svg';
 
-// Stand-in drawing until the real artwork lands.
 const SvgComponent = (props: SvgProps) => (
   <Svg width={33} height={20} viewBox="0 0 33 20" fill="none" {...props}>
-    <Rect x={1} y={1} width={31} height={18} rx={4} fill="#A7AEC1" />
+    <Circle cx={10} cy={10} r={10} fill="#EB0519" opacity={0.8} />
+    <Circle cx={23} cy={10} r={10} fill="#F79D15" opacity={0.8} />
   </Svg>
 );
 

@@ -1,10 +1,19 @@
 import * as React from 'react';
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import { MAGNIFIER } from './shapes';
 
-// Stand-in drawing until the real artwork lands.
 const SvgComponent = (props: SvgProps) => (
   <Svg width={24} height={25} viewBox="0 0 24 25" fill="none" {...props}>
-    <Rect x={1} y={1} width={22} height={23} rx={4} fill="#A7AEC1" />
+    <G transform="translate(0 0.5)">
+      <Circle
+        cx={MAGNIFIER.cx}
+        cy={MAGNIFIER.cy}
+        r={MAGNIFIER.r}
+        stroke="#A7AEC1"
+        strokeWidth={1.5}
+      />
+      <Path d={MAGNIFIER.handle} stroke="#A7AEC1" strokeWidth={1.5} strokeLinecap="round" />
+    </G>
   </Svg>
 );
 

@@ -1,10 +1,10 @@
 import * as React from 'react';
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, type SvgProps } from 'react-native-svg';
 
-// Stand-in drawing until the real artwork lands.
 const SvgComponent = (props: SvgProps) => (
   <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...props}>
-    <Rect x={1} y={1} width={18} height={18} rx={4} fill="#A7AEC1" />
+    <Circle cx={10} cy={10} r={9.5} stroke="#18A0FB" strokeOpacity={0.4} />
+    <Circle cx={10} cy={10} r={8} fill="#18A0FB" />
   </Svg>
 );
 

@@ -1,10 +1,23 @@
 import * as React from 'react';
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Defs, Image, Pattern, Rect, type SvgProps } from 'react-native-svg';
+import { SPLASH_LOGO_PNG } from './splashLogoData';
 
-// Stand-in drawing until the real artwork lands.
+const WIDTH = 156.413;
+const HEIGHT = 200;
+
 const SvgComponent = (props: SvgProps) => (
   <Svg width={157} height={200} viewBox="0 0 157 200" fill="none" {...props}>
-    <Rect x={1} y={1} width={155} height={198} rx={4} fill="#A7AEC1" />
+    <Defs>
+      <Pattern id="splash-logo-picture" patternUnits="userSpaceOnUse" width={WIDTH} height={HEIGHT}>
+        <Image
+          href={SPLASH_LOGO_PNG}
+          width={WIDTH}
+          height={HEIGHT}
+          preserveAspectRatio="xMidYMid slice"
+        />
+      </Pattern>
+    </Defs>
+    <Rect width={WIDTH} height={HEIGHT} fill="url(#splash-logo-picture)" />
   </Svg>
 );
 

@@ -1,10 +1,16 @@
 import * as React from 'react';
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-// Stand-in drawing until the real artwork lands.
+// The outline stroke in the same colour rounds the points.
 const SvgComponent = (props: SvgProps) => (
   <Svg width={16} height={17} viewBox="0 0 16 17" fill="none" {...props}>
-    <Rect x={1} y={1} width={14} height={15} rx={4} fill="#A7AEC1" />
+    <Path
+      d="M8 2.05L9.73 6.56L14.56 6.82L10.81 9.86L12.06 14.53L8 11.9L3.94 14.53L5.19 9.86L1.44 6.82L6.27 6.56Z"
+      fill="#FFBA55"
+      stroke="#FFBA55"
+      strokeWidth={1.8}
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 
