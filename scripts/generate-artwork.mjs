@@ -281,7 +281,12 @@ const onboarding1Scene = () => {
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
     `<circle cx="${cx}" cy="230" r="190" fill="url(#glow)"/>` +
     `<circle cx="${cx}" cy="236" r="132" fill="#FDEDE9" opacity="0.14"/>` +
-    `<circle cx="52" cy="300" r="9" fill="${ACCENT}"/>` +
+    // A shopping bag with a tick: the order is in.
+    `<g transform="rotate(6 54 268)">` +
+    `<path d="M42 252 C42 238 66 238 66 252" stroke="#F6C58F" stroke-width="4" fill="none" stroke-linecap="round"/>` +
+    `<rect x="32" y="250" width="44" height="40" rx="7" fill="#FFFFFF"/>` +
+    `<path d="M44 270 L51 277 L64 262" stroke="${ACCENT}" stroke-width="4.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `</g>` +
     `<circle cx="352" cy="252" r="6" fill="#F6C58F"/>` +
     sparkle(330, 200, 9, '#FFFFFF', 0.8) +
     sparkle(60, 224, 7, '#FFFFFF', 0.6) +
