@@ -1,0 +1,116 @@
+// Runs in the page before any of its scripts (page.addInitScript). It notes,
+// in the page's own clock (milliseconds since navigation start), the first
+// animation frame in which each watched element is on screen, the long tasks,
+// and the first reads of saved state.
+
+export function installProbe({ watch, seed }) {
+  const bench = { marks: {}, longTasks: [], storageReads: [] };
+  window.__bench = bench;
+
+  if (seed) {
+    localStorage.setItem(seed.key, seed.value);
+  }
+
+  try {
+    new PerformanceObserver(list => {
+      for (const entry of list.getEntries()) {
+        bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    bench.longTasks = null;
+  }
+
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    if (bench.storageReads.length < 50) {
+      bench.storageReads.push({ key, at: performance.now() });
+    }
+    return getItem.call(this, key);
+  };
+
+  const onScreen = el => {
+    const rect = el.getBoundingClientRect();
+    if (rect.width <= 0 || rect.height <= 0) {
+      return false;
+    }
+    if (rect.bottom <= 0 || rect.right <= 0 || rect.top >= innerHeight || rect.left >= innerWidth) {
+      return false;
+    }
+    for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') {
+        return false;
+      }
+    }
+    return true;
+  };
+
+  // A picture counts once its pixels can be drawn: a decoded <img>, a
+  // background picture (react-native-web sets it only after loading), or an
+  // SVG drawing with shapes in it.
+  const hasPicture = root => {
+    for (const img of root.querySelectorAll('img')) {
+      if (img.complete && img.naturalWidth > 0 && onScreen(img.parentElement ?? img)) {
+        return true;
+      }
+    }
+    for (const el of root.querySelectorAll('[style*="background-image"]')) {
+      if (/url\(/.test(el.style.backgroundImage) && onScreen(el)) {
+        return true;
+      }
+    }
+    for (const svg of root.querySelectorAll('svg')) {
+      if (svg.querySelector('path,rect,circle,ellipse,polygon,image,g') && onScreen(svg)) {
+        return true;
+      }
+    }
+    return false;
+  };
+
+  // Text counts once it is laid out on screen and its font is ready, since a
+  // web font that is still loading draws nothing.
+  const textReady = (root, fragment) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.data.includes(fragment) || !node.parentElement || !onScreen(node.parentElement)) {
+        continue;
+      }
+      const style = getComputedStyle(node.parentElement);
+      const family = style.fontFamily
+        .split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      return document.fonts.check(`${style.fontSize} "${family}"`, fragment);
+    }
+    return false;
+  };
+
+  const met = spec => {
+    const root = document.querySelector(`[data-testid="${spec.testId}"]`);
+    if (!root || !onScreen(root)) {
+      return false;
+    }
+    if (spec.picture) {
+      return hasPicture(root);
+    }
+    if (spec.text) {
+      return textReady(root, spec.text);
+    }
+    return true;
+  };
+
+  const pending = new Map(Object.entries(watch));
+  const frame = time => {
+    for (const [name, spec] of pending) {
+      if (met(spec)) {
+        bench.marks[name] = time;
+        pending.delete(name);
+      }
+    }
+    if (pending.size > 0 && time < 20000) {
+      requestAnimationFrame(frame);
+    }
+  };
+  requestAnimationFrame(frame);
+}

@@ -1,0 +1,192 @@
+// The browser measures: cold start and first-load bytes, restore of saved
+// state, and memory over repeated walks. Each page load gets a new context, so
+// the HTTP cache starts empty every time.
+import { PHONE } from '../../e2e/support.mjs';
+import { installProbe } from './probe.mjs';
+
+const APP_WATCH = {
+  splash: { testId: 'splash' },
+  splashLogo: { testId: 'splash', picture: true },
+  onboarding: { testId: 'onboarding' },
+  onboardingCaption: { testId: 'onboarding', text: 'Patch the Future of Healthcare' },
+};
+const HELLO_WATCH = { hello: { testId: 'hello', text: 'Hello, world' } };
+
+const newPage = async (browser, { watch, seed }) => {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  await context.addInitScript(installProbe, { watch, seed: seed ?? null });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      problems.push(`console.error: ${message.text()}`);
+    }
+  });
+  // Every response with when its request started, for the first-load bytes.
+  const requests = [];
+  page.on('requestfinished', request => {
+    requests.push(
+      request.sizes().then(sizes => ({
+        url: request.url(),
+        type: request.resourceType(),
+        startTime: request.timing().startTime,
+        bytes: sizes.responseBodySize,
+      })),
+    );
+  });
+  return { context, page, problems, requests };
+};
+
+const marksOf = page => page.evaluate(() => window.__bench.marks);
+
+const waitForMark = (page, name, timeout) =>
+  page
+    .waitForFunction(n => window.__bench.marks[n] !== undefined, name, { timeout, polling: 50 })
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** Bytes of every response whose request started before `beforeMs` (page clock). */
+const bytesBefore = async (page, requests, beforeMs) => {
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  const all = await Promise.all(requests);
+  const counted = all.filter(r => r.startTime - timeOrigin <= beforeMs);
+  const byType = {};
+  for (const r of counted) {
+    byType[r.type] = (byType[r.type] ?? 0) + r.bytes;
+  }
+  return { total: counted.reduce((sum, r) => sum + r.bytes, 0), byType, files: counted };
+};
+
+/** One cold load of the hello world: its first paint and what it fetched. */
+export const helloLoad = async (browser, url) => {
+  const { context, page, requests, problems } = await newPage(browser, { watch: HELLO_WATCH });
+  try {
+    await page.goto(url);
+    if (!(await waitForMark(page, 'hello', 15000))) {
+      throw new Error(`the hello world never painted ${problems.join('; ')}`);
+    }
+    const { hello } = await marksOf(page);
+    await page.waitForLoadState('networkidle');
+    const bytes = await bytesBefore(page, requests, hello);
+    const longest = await longestTask(page);
+    return { firstPaint: hello, bytes, longestTask: longest };
+  } finally {
+    await context.close();
+  }
+};
+
+const longestTask = page =>
+  page.evaluate(() =>
+    window.__bench.longTasks === null
+      ? null
+      : window.__bench.longTasks.reduce((max, task) => Math.max(max, task.duration), 0),
+  );
+
+/**
+ * One cold load of the app: the splash painted, its logo painted, onboarding's
+ * first caption painted, and the bytes fetched before the splash painted.
+ */
+export const appLoad = async (browser, url) => {
+  const { context, page, requests, problems } = await newPage(browser, { watch: APP_WATCH });
+  const notes = [];
+  try {
+    await page.goto(url);
+    if (!(await waitForMark(page, 'splash', 15000))) {
+      throw new Error(`the splash never showed ${problems.join('; ')}`);
+    }
+    const logoShown = await waitForMark(page, 'splashLogo', 3000);
+    if (!logoShown) {
+      notes.push('the splash shows no logo picture yet');
+    }
+    const captionShown = await waitForMark(page, 'onboardingCaption', 6000);
+    if (!captionShown) {
+      notes.push('onboarding shows no caption yet');
+    }
+    const marks = await marksOf(page);
+    await page.waitForLoadState('networkidle');
+    const splashPaint = marks.splashLogo ?? marks.splash;
+    const bytes = await bytesBefore(page, requests, splashPaint);
+    return {
+      splash: marks.splash,
+      splashLogo: marks.splashLogo ?? null,
+      onboardingCaption: marks.onboardingCaption ?? null,
+      captionAfterSplash:
+        marks.onboardingCaption === undefined ? null : marks.onboardingCaption - splashPaint,
+      bytes,
+      problems,
+      notes,
+    };
+  } finally {
+    await context.close();
+  }
+};
+
+/** A saved state of about `bytes` in `userData`, as redux-persist writes it. */
+export const largeSavedState = bytes => {
+  const orders = [];
+  const userData = {
+    id: 'u-1',
+    firstName: 'Mira',
+    lastName: 'Okafor',
+    email: 'mira@example.com',
+    orders,
+  };
+  let size = JSON.stringify(userData).length;
+  for (let i = 0; size < bytes; i += 1) {
+    const order = {
+      id: `order-${i}`,
+      product: 'Vanteso Kell - 32 Days Supply',
+      price: 'CAD 26.89',
+      status: i % 3 === 0 ? 'Refund Requested' : 'Delivered on Jan 22, 2024',
+      note: 'Left at the front door. '.repeat(4),
+    };
+    orders.push(order);
+    size += JSON.stringify(order).length + 1;
+  }
+  return JSON.stringify({
+    userData: JSON.stringify(userData),
+    onboardData: JSON.stringify(null),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+};
+
+/**
+ * One load with the given saved state: when restoring began (the first read of
+ * the saved state), when the gate opened (the splash is on screen), and the
+ * longest main-thread block until a second after that.
+ */
+export const restoreLoad = async (browser, url, savedState) => {
+  const seed = savedState ? { key: 'persist:root', value: savedState } : null;
+  const { context, page, problems } = await newPage(browser, {
+    watch: { splash: { testId: 'splash' } },
+    seed,
+  });
+  try {
+    await page.goto(url);
+    if (!(await waitForMark(page, 'splash', 15000))) {
+      throw new Error(`the gate never opened ${problems.join('; ')}`);
+    }
+    await page.waitForTimeout(1000);
+    const result = await page.evaluate(() => {
+      const { marks, storageReads, longTasks } = window.__bench;
+      const read = storageReads.find(r => r.key === 'persist:root');
+      return {
+        gateOpen: marks.splash,
+        readAt: read ? read.at : null,
+        longestTask:
+          longTasks === null ? null : longTasks.reduce((max, t) => Math.max(max, t.duration), 0),
+        saved: localStorage.getItem('persist:root')?.length ?? 0,
+      };
+    });
+    return {
+      ...result,
+      restore: result.readAt === null ? null : result.gateOpen - result.readAt,
+      problems,
+    };
+  } finally {
+    await context.close();
+  }
+};
