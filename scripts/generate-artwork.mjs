@@ -506,14 +506,13 @@ const productScene = variant => {
         text(96, 94, 9, 'TAVRIN', { fill: '#FFFFFF', spacing: 0.8 }) +
         text(96, 106, 7, 'OSQUE', { weight: 600, fill: '#DDEBFA', spacing: 1.6 }) +
         `<path d="M30 138 V168 A46 13 0 0 0 122 168 V138Z" fill="#2F6FB8"/>` +
-        `<path d="M30 160 A46 13 0 0 0 122 160 V164 A46 13 0 0 1 30 164Z" fill="#2A63A6"/>` +
         `<ellipse cx="76" cy="138" rx="46" ry="13" fill="#E6EEF8"/>` +
         `<ellipse cx="76" cy="138" rx="40" ry="10" fill="#C3D6EE"/>` +
         `<ellipse cx="76" cy="138" rx="30" ry="7" fill="#FFFFFF"/>` +
         `<ellipse cx="76" cy="138" rx="17" ry="4" fill="#CFE0F5"/>` +
         `<ellipse cx="76" cy="134.5" rx="30" ry="7" fill="#FFFFFF"/>` +
         `<ellipse cx="76" cy="134.5" rx="17" ry="4" fill="#CFE0F5"/>` +
-        text(76, 176, 7, '32 DAYS', { weight: 600, fill: '#DDEBFA', spacing: 1 }) +
+        text(76, 172, 7, '32 DAYS', { weight: 600, fill: '#DDEBFA', spacing: 1 }) +
         roundPatch(124, 184, 12, { pad: '#CFE0F5', dots: '#A7C3E6' }) +
         sparkle(34, 46, 6, '#FFFFFF', 0.9);
   }
