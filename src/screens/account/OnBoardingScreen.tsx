@@ -16,10 +16,6 @@ import type { ScreenProps } from '../../navigation/routes';
 import { withUserInfo } from '../../store';
 import { AppColors, Fonts } from '../../theme';
 import { useExitPrompt } from './exitPrompt';
-// Imported, not required: the web bundler hands a required picture over as a
-// module record that the image cannot read.
-import onboarding1 from '../../assets/onboarding1.png';
-import onboarding2 from '../../assets/onboarding2.png';
 
 export interface OnboardPage {
   id: string;
@@ -30,12 +26,12 @@ export interface OnboardPage {
 export const onboardPages: ReadonlyArray<OnboardPage> = [
   {
     id: '1',
-    image: onboarding1,
+    image: require('../../assets/onboarding1.png'),
     info: 'Tarnovelle: Patch the Future of Healthcare – Seamless Shopping, Swift Delivery, Superior Care!',
   },
   {
     id: '2',
-    image: onboarding2,
+    image: require('../../assets/onboarding2.png'),
     info: 'From different sizes to specialized types, Tarnovelle offers a comprehensive selection of patches to cater to your unique requirements.',
   },
 ];

@@ -3,11 +3,10 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { withUserAndOnboardInfo } from '../../store';
 import { AppColors } from '../../theme';
-// Imported, not required: the web bundler hands a required picture over as a
-// module record that the image cannot read.
-import logo from '../../assets/Logo.png';
 
 export const SPLASH_DURATION_MS = 2000;
+
+const logo = require('../../assets/Logo.png');
 
 // The store's slices arrive as `userInfo` and `onboardInfo`; every start runs
 // through the splash whatever they hold, so they are not read.
