@@ -1,0 +1,189 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import sharp from 'sharp';
+import {
+  launchBrowser,
+  openApp,
+  screenshot as saveScreenshot,
+  seeText,
+  startServer,
+} from './support.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+const screenshot = async (page, name) => {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, name);
+};
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** A wide picture, blue at the left and orange at the right, as PNG bytes. */
+const widePicture = () => {
+  const width = 96;
+  const height = 48;
+  const pixels = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const colour = x < width / 2 ? [0x1d, 0xa1, 0xf2] : [0xee, 0x4b, 0x27];
+      pixels.set(colour, (y * width + x) * 3);
+    }
+  }
+  return sharp(pixels, { raw: { width, height, channels: 3 } })
+    .png()
+    .toBuffer();
+};
+
+/** Onboarding's "Sign Up", the sign-up form's "Sign Up", then "Verify". */
+const openYourProfile = async (query = '') => {
+  const opened = await openApp(browser, server.url, { path: query });
+  const { page } = opened;
+  await button(page, 'Sign Up').click({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Show password' }).waitFor({ state: 'visible' });
+  await button(page, 'Sign Up').last().click();
+  await button(page, 'Verify').click();
+  await page.getByRole('heading', { name: 'Your Profile' }).waitFor({ state: 'visible' });
+  return opened;
+};
+
+const dialogTitle = page => page.getByText('Select An Image', { exact: true });
+
+test('sign-up road: a picture from a file, the names, gender, birthday and address, then sign-in', async () => {
+  const { page, context, problems } = await openYourProfile();
+  await screenshot(page, 'profile-your-profile');
+
+  await page.getByLabel('First Name', { exact: true }).fill('Ada');
+  await page.getByLabel('Last Name', { exact: true }).fill('Lovelace');
+
+  await button(page, 'Change photo').click();
+  await dialogTitle(page).waitFor({ state: 'visible' });
+  await screenshot(page, 'profile-photo-dialog');
+
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    button(page, 'Choose An Image').click(),
+  ]);
+  assert.equal(chooser.isMultiple(), false);
+  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await widePicture() });
+  await dialogTitle(page).waitFor({ state: 'hidden' });
+  const picture = page.getByTestId('profile-picture');
+  await picture.waitFor({ state: 'visible' });
+  assert.match(await picture.locator('img').getAttribute('src'), /^blob:/);
+  await screenshot(page, 'profile-your-profile-picture');
+
+  await button(page, 'Continue').click();
+  await page.getByRole('heading', { name: 'Other Information' }).waitFor({ state: 'visible' });
+  const female = page.getByRole('radio', { name: 'Female', exact: true });
+  await female.click();
+  assert.equal(await female.getAttribute('aria-checked'), 'true');
+  assert.equal(
+    await page.getByRole('radio', { name: 'Male', exact: true }).getAttribute('aria-checked'),
+    'false',
+  );
+
+  await button(page, 'Birthday').click();
+  const date = page.getByLabel('Date', { exact: true });
+  await date.waitFor({ state: 'visible' });
+  const today = new Date();
+  const pad = n => String(n).padStart(2, '0');
+  assert.equal(
+    await date.getAttribute('max'),
+    `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
+  );
+  await screenshot(page, 'profile-date-dialog');
+  await date.fill('2000-03-05');
+  await button(page, 'OK').click();
+  await seeText(page, '05/Mar/2000');
+
+  await page.getByLabel('Address', { exact: true }).fill('12 King St W');
+  await screenshot(page, 'profile-other-info');
+
+  await button(page, 'Continue').click();
+  await page.getByTestId('signin').waitFor({ state: 'visible' });
+  assert.equal(await page.getByRole('heading', { name: 'Other Information' }).count(), 0);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a blocked camera shows the alert, whose OK leads to the settings notice', async () => {
+  const { page, context, problems } = await openYourProfile(
+    '?permissions=camera:blocked,photos:granted',
+  );
+  await button(page, 'Change photo').click();
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor({ state: 'visible' });
+  await seeText(
+    page,
+    'Camera permissionIs blocked in the device settings. Allow the app to accessCamera permissionto take images',
+  );
+  assert.equal(await alert.getByText('Camera permission', { exact: true }).count(), 1);
+  await screenshot(page, 'profile-blocked-alert');
+  assert.equal(await dialogTitle(page).count(), 0);
+
+  await button(page, 'OK').click();
+  await alert.getByText('Settings', { exact: true }).waitFor({ state: 'visible' });
+  await button(page, 'OK').click();
+  await alert.waitFor({ state: 'hidden' });
+  assert.equal(await dialogTitle(page).count(), 0);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('denied photo permissions: the first press only asks again, the next opens the dialog', async () => {
+  const { page, context, problems } = await openYourProfile('?permissions=photos:denied');
+  await button(page, 'Change photo').click();
+  await page.waitForTimeout(300);
+  assert.equal(await dialogTitle(page).count(), 0);
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+  await button(page, 'Change photo').click();
+  await dialogTitle(page).waitFor({ state: 'visible' });
+  // The back action closes the dialog and leaves the screen where it was.
+  await page.keyboard.press('Escape');
+  await dialogTitle(page).waitFor({ state: 'hidden' });
+  await page.getByRole('heading', { name: 'Your Profile' }).waitFor({ state: 'visible' });
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('edit profile from the Profile tab: a picture from the camera, then Update returns Home', async () => {
+  const { page, context, problems } = await openApp(browser, server.url);
+  const logIn = button(page, 'Log In');
+  await logIn.click({ timeout: 10000 });
+  await page.getByPlaceholder('Password', { exact: true }).waitFor({ state: 'visible' });
+  await logIn.click();
+  await page.getByRole('tab', { name: /Profile$/ }).click();
+  await button(page, 'Edit profile').click();
+  // Screens below stay in the page; work inside this one.
+  const screen = page.getByTestId('edit-profile');
+  await screen.getByLabel('Full Name', { exact: true }).fill('Ada Lovelace');
+  await screen.getByLabel('Email', { exact: true }).fill('ada@example.com');
+
+  await button(screen, 'Change photo').click();
+  await dialogTitle(page).waitFor({ state: 'visible' });
+  await screenshot(page, 'profile-edit-dialog');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    button(page, 'Take A Picture').click(),
+  ]);
+  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await widePicture() });
+  await screen.getByTestId('profile-picture').waitFor({ state: 'visible' });
+  await screenshot(page, 'profile-edit');
+
+  await button(screen, 'Update').click();
+  await page.getByRole('tab', { name: /Home$/, selected: true }).waitFor({ state: 'visible' });
+  assert.deepEqual(problems, []);
+  await context.close();
+});
