@@ -43,15 +43,16 @@ const openTab = async tab => {
   return opened;
 };
 
-// A tab's accessible name is its icon glyph (if any) followed by its label.
-const tabButton = (page, name) => page.getByRole('tab', { name: new RegExp(`(^|\\s)${name}$`) });
+const tabButton = (page, name) => page.getByRole('tab', { name, exact: true });
+
+const myAccount = page => page.getByRole('heading', { name: 'My Account', exact: true });
 
 const isSelectedTab = async (page, name) =>
   (await tabButton(page, name).getAttribute('aria-selected')) === 'true';
 
 test('Profile tab: My Order opens the order list and the header Back returns', async () => {
   const { page, context, problems } = await openTab('Profile');
-  await seeText(page, 'My Account');
+  await myAccount(page).waitFor();
   await seeText(page, 'Version V2.6.9');
   await screenshot(page, 'account-profile');
 
@@ -91,28 +92,26 @@ test('Profile tab: My Order opens the order list and the header Back returns', a
   await seeText(page, 'Ombrelle Quist Patches');
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await seeText(page, 'My Account');
+  await myAccount(page).waitFor();
+  assert.equal(await page.getByRole('button', { name: /Refund Requested/ }).count(), 0);
   assert.ok(await isSelectedTab(page, 'Profile'), 'the Profile tab is in front again');
   assert.deepEqual(problems, []);
   await context.close();
 });
 
-test(
-  'Profile: Edit profile, then Update, shows the Home tab',
-  {
-    skip: 'the edit-profile screen has no "Update" button yet',
-  },
-  async () => {
-    const { page, context, problems } = await openTab('Profile');
-    await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
-    await seeText(page, 'Edit Profile');
-    await page.getByRole('button', { name: 'Update', exact: true }).click();
-    await page.getByText('My Account', { exact: true }).waitFor({ state: 'hidden' });
-    assert.ok(await isSelectedTab(page, 'Home'), 'the Home tab is in front');
-    assert.deepEqual(problems, []);
-    await context.close();
-  },
-);
+test('Profile: Edit profile, then Update, shows the Home tab', async () => {
+  const { page, context, problems } = await openTab('Profile');
+  await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+  await page.getByRole('heading', { name: 'Edit Profile', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
+  // Screens behind the one in front stay in the page but leave the
+  // accessibility tree, which is what a role query reads.
+  assert.equal(await page.getByRole('heading', { name: 'My Account' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Update', exact: true }).count(), 0);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
 
 test('Search: typing and clearing keep the chips; a chip selects and unselects', async () => {
   const { page, context, problems } = await openTab('Search');
