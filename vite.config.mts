@@ -5,27 +5,33 @@ import type { Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 
-// Screens write `require('../assets/x.png')` as on the phone, where it gives
-// something <Image source> takes. Vite's picture modules are ES modules, so
-// that require would hand over a module record and no picture would show;
-// as CommonJS they give the picture's address itself.
-const picturesAsCommonJs = (): Plugin => ({
-  name: 'pictures-as-commonjs',
-  apply: 'build',
-  enforce: 'post',
+// Screens write `require('../assets/x.png')` as on the phone. The browser has
+// no `require`, in the dev server or the build, so each such call in our own
+// source becomes an import of the picture, whose value is its address (which
+// react-native-web's Image takes as a source).
+const PICTURE_REQUIRE = /\brequire\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
+
+const picturesAsImports = (): Plugin => ({
+  name: 'pictures-as-imports',
+  enforce: 'pre',
   transform(code, id) {
-    const prefix = 'export default ';
-    if (/\.(png|jpe?g|gif|webp)$/.test(id) && code.startsWith(prefix)) {
-      return { code: `module.exports = ${code.slice(prefix.length)}`, map: null };
+    if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id.split('?')[0])) {
+      return null;
     }
-    return null;
+    const imports: string[] = [];
+    const rewritten = code.replace(PICTURE_REQUIRE, (_match, _quote, file: string) => {
+      const name = `__picture${imports.length}`;
+      imports.push(`import ${name} from ${JSON.stringify(file)};`);
+      return name;
+    });
+    return imports.length > 0 ? { code: `${imports.join('\n')}\n${rewritten}`, map: null } : null;
   },
 });
 
 export default defineConfig({
   // Relative asset addresses, so web-build/ works from any folder root.
   base: './',
-  plugins: [reactNativeWeb(), picturesAsCommonJs()],
+  plugins: [reactNativeWeb(), picturesAsImports()],
   // The REST client's two settings reach the web build as import.meta.env
   // values, from .env or the environment (see src/api/settings.web.ts).
   envPrefix: ['VITE_', 'API_BASE_URL', 'API_KEY'],
