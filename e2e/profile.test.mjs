@@ -103,6 +103,9 @@ test('sign-up road: a picture from a file, the names, gender, birthday and addre
     `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
   );
   await screenshot(page, 'profile-date-dialog');
+  // A day after today cannot be confirmed, even typed in.
+  await date.fill(`${today.getFullYear() + 1}-01-01`);
+  assert.equal(await button(page, 'OK').getAttribute('aria-disabled'), 'true');
   await date.fill('2000-03-05');
   await button(page, 'OK').click();
   await seeText(page, '05/Mar/2000');

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { KeyboardAvoidingView, Modal } from 'react-native';
 import YourProfile from './YourProfile';
 import {
   failPermissions,
@@ -47,6 +47,8 @@ describe('YourProfile', () => {
     expect(screen.getByLabelText('First Name')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Last Name')).toHaveDisplayValue('');
     expect(dialogOpen()).toBe(false);
+    // On Android the screen gives up the keyboard's height rather than padding.
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('height');
   });
 
   it('keeps the first name when the last name is typed, and moves on to OtherInfo', () => {
