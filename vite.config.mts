@@ -28,10 +28,27 @@ const picturesAsImports = (): Plugin => ({
   },
 });
 
+// Libraries (e.g. the drop-down's arrow pictures) also require pictures. In the
+// build Vite's picture modules are ES modules, so such a require would hand
+// over a module record and no picture would show; as CommonJS they give the
+// picture's address itself.
+const picturesAsCommonJs = (): Plugin => ({
+  name: 'pictures-as-commonjs',
+  apply: 'build',
+  enforce: 'post',
+  transform(code, id) {
+    const prefix = 'export default ';
+    if (/\.(png|jpe?g|gif|webp)$/.test(id) && code.startsWith(prefix)) {
+      return { code: `module.exports = ${code.slice(prefix.length)}`, map: null };
+    }
+    return null;
+  },
+});
+
 export default defineConfig({
   // Relative asset addresses, so web-build/ works from any folder root.
   base: './',
-  plugins: [reactNativeWeb(), picturesAsImports()],
+  plugins: [reactNativeWeb(), picturesAsImports(), picturesAsCommonJs()],
   // The REST client's two settings reach the web build as import.meta.env
   // values, from .env or the environment (see src/api/settings.web.ts).
   envPrefix: ['VITE_', 'API_BASE_URL', 'API_KEY'],
