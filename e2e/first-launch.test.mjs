@@ -184,6 +184,8 @@ test('browser Back asks before leaving, on onboarding and on sign-up', async () 
   await seeText(page, SECOND_CAPTION);
   await page.goBack();
   await exitPrompt(page).waitFor({ state: 'visible' });
+  // The dialog fades in; take its picture once it has.
+  await page.waitForTimeout(500);
   await screenshot(page, 'first-launch-exit-prompt');
   await exitPrompt(page).getByRole('button', { name: 'Cancel' }).click();
   await exitPrompt(page).waitFor({ state: 'detached' });
@@ -206,5 +208,36 @@ test('browser Back asks before leaving, on onboarding and on sign-up', async () 
   await exitPrompt(page).getByRole('button', { name: 'YES' }).click();
   await page.getByTestId('onboarding').waitFor({ state: 'detached' });
   assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('on a small phone the first screens keep their controls clear of each other', async () => {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: 5000 });
+  const within = async (locator, label) => {
+    const box = await locator.boundingBox();
+    assert.ok(box, `${label} is drawn`);
+    assert.ok(box.y >= 0 && box.y + box.height <= 640, `${label} lies on screen: ${box.y}`);
+    return box;
+  };
+  const dots = await within(page.getByTestId('onboarding-dots-0'), 'the dots');
+  const logIn = await within(page.getByRole('button', { name: 'Log In' }), '"Log In"');
+  await within(page.getByRole('button', { name: 'Sign Up' }), '"Sign Up"');
+  assert.ok(dots.y + dots.height <= logIn.y, 'the dots stand above the buttons');
+
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await seeText(page, 'Welcome Back! Tarnovelle');
+  const button = await within(page.getByRole('button', { name: 'Log In' }), 'sign-in "Log In"');
+  const footer = await within(
+    page.getByText('Don’t have an account? Sign Up', { exact: true }),
+    'the sign-up line',
+  );
+  assert.ok(button.y + button.height <= footer.y, 'the sign-up line stands below "Log In"');
+  assert.ok(Math.abs(640 - (footer.y + footer.height) - 50) <= 1, 'pinned 50 above the bottom');
   await context.close();
 });
