@@ -254,10 +254,12 @@ try {
   }
 
   if (wants('memory')) {
-    await safely('memory', [['heapGrowth', 'JS heap after the walks']], async () => {
+    await safely('memory', [['heapGrowth', 'JS objects heap after the walks']], async () => {
       step(`memory: ${walks} walks in one page load, ${memoryRuns} runs`);
       const outcome = await memoryWalks(browser, appServer.url, { runs: memoryRuns, walks });
-      record('heapGrowth', outcome);
+      for (const { key, ...row } of outcome) {
+        record(key, row);
+      }
     });
   }
 } finally {
