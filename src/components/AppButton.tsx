@@ -21,34 +21,39 @@ export interface AppButtonProps {
   testID?: string;
 }
 
-const AppButton = ({ title, onPress, bgColor, style, txtStyle, testID }: AppButtonProps) => (
-  <Pressable
-    onPress={onPress}
-    accessibilityRole="button"
-    accessibilityLabel={title}
-    testID={testID}
-    style={({ pressed }) => [
-      styles.button,
-      { backgroundColor: bgColor || AppColors.btnColor },
-      style,
-      pressed && styles.pressed,
-    ]}
-  >
-    <Text style={[styles.label, txtStyle]}>{title}</Text>
-  </Pressable>
-);
+const AppButton = ({ title, onPress, bgColor, style, txtStyle, testID }: AppButtonProps) => {
+  // A caller's `padding` is less specific than the default `paddingVertical`
+  // and would lose to it; leave the default out when the caller names one.
+  const callerPads = StyleSheet.flatten(style)?.padding !== undefined;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        !callerPads && styles.padded,
+        { backgroundColor: bgColor || AppColors.btnColor },
+        style,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.label, txtStyle]}>{title}</Text>
+    </Pressable>
+  );
+};
 
 const styles = StyleSheet.create({
+  // The outer space is the plain `margin`, the least specific key, so any
+  // margin key a caller names (`marginHorizontal: 0`, `marginTop: 8`) wins.
   button: {
     borderRadius: 30,
-    paddingVertical: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 24,
-    marginRight: 24,
-    marginTop: 24,
-    marginBottom: 24,
+    margin: 24,
   },
+  padded: { paddingVertical: 16 },
   pressed: { opacity: 0.8 },
   label: {
     color: AppColors.white,
