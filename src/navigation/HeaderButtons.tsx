@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { ArrowLeft, ShareIcon } from '../icons';
 
 interface GoBackHandle {
@@ -8,11 +8,16 @@ interface GoBackHandle {
 
 const dimWhilePressed = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : null);
 
+// Android's toolbar insets the header's side content by 16; the web header
+// puts it against the edge, so the web build adds the same space itself.
+const edgeInset = (side: 'marginStart' | 'marginEnd') =>
+  Platform.OS === 'web' ? { [side]: 16 } : null;
+
 /** The header back arrow: steps back on the handle it was given. */
 export const HeaderLeft = ({ navigation }: { navigation: GoBackHandle }) => (
   <Pressable
     onPress={() => navigation.goBack()}
-    style={dimWhilePressed}
+    style={state => [edgeInset('marginStart'), dimWhilePressed(state)]}
     accessibilityRole="button"
     accessibilityLabel="Back"
     testID="header-back"
@@ -25,7 +30,7 @@ export const HeaderLeft = ({ navigation }: { navigation: GoBackHandle }) => (
 /** The header share button; sharing is not part of the app yet. */
 export const HeaderRight = (_props: { navigation?: unknown }) => (
   <Pressable
-    style={dimWhilePressed}
+    style={state => [edgeInset('marginEnd'), dimWhilePressed(state)]}
     accessibilityRole="button"
     accessibilityLabel="Share"
     testID="header-share"
