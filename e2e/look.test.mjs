@@ -1,0 +1,298 @@
+// The app's shared look in a real browser: the icon drawings compared with a
+// recorded picture, the faces ready before the first screen, and the header
+// buttons. Re-record the icon picture after an intended drawing change with
+//   RECORD_ICON_SHEET=1 node --test e2e/look.test.mjs
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import {
+  artifactsDir,
+  launchBrowser,
+  openApp,
+  screenshot,
+  seeText,
+  startServer,
+} from './support.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const referencePath = path.join(here, 'reference', 'icon-sheet.png');
+
+const TEXT_FAMILIES = [
+  'Outfit-Regular',
+  'Outfit-Medium',
+  'Outfit-SemiBold',
+  'Outfit-Bold',
+  'Gilroy-SemiBold',
+  'Inter-Regular',
+];
+const ICON_FAMILIES = ['Ionicons', 'Entypo', 'FontAwesome6Free-Solid', 'MaterialDesignIcons'];
+
+// A pixel counts as changed when a channel moves by more than this; the sheet
+// fails when more than this share of its pixels changed. Anti-aliasing noise
+// stays well below; a redrawn or missing icon does not.
+const CHANNEL_TOLERANCE = 32;
+const CHANGED_SHARE_LIMIT = 0.0002;
+
+let app;
+let browser;
+
+before(async () => {
+  app = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  app?.close();
+});
+
+/** Builds the icon sheet page into a temporary folder; never into web-build/. */
+const buildIconSheet = () => {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'icon-sheet-'));
+  execFileSync(
+    path.join(here, '..', 'node_modules', '.bin', 'vite'),
+    [
+      'build',
+      '--config',
+      path.join(here, 'icon-sheet', 'vite.config.mts'),
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    { cwd: path.join(here, '..'), stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  return outDir;
+};
+
+const rawPixels = async png => {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+};
+
+/** The share of a box's pixels that are not white. */
+const inkedShare = async (png, box) => {
+  const { data, info } = await sharp(png)
+    .extract({
+      left: Math.round(box.x),
+      top: Math.round(box.y),
+      width: Math.round(box.width),
+      height: Math.round(box.height),
+    })
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  let inked = 0;
+  for (let i = 0; i < data.length; i += 3) {
+    if (data[i] < 235 || data[i + 1] < 235 || data[i + 2] < 235) {
+      inked++;
+    }
+  }
+  return inked / (info.width * info.height);
+};
+
+/**
+ * Counts changed pixels outside the boxes in `skip` and paints them red over a
+ * faded copy of the new picture.
+ */
+const compare = async (actualPng, expectedPng, skip = []) => {
+  const actual = await rawPixels(actualPng);
+  const expected = await rawPixels(expectedPng);
+  if (actual.width !== expected.width || actual.height !== expected.height) {
+    return { sizeChanged: true, actual, expected };
+  }
+  const diff = Buffer.alloc(actual.data.length);
+  let changed = 0;
+  const skipped = (x, y) =>
+    skip.some(box => x >= box.x && x < box.x + box.width && y >= box.y && y < box.y + box.height);
+  for (let i = 0; i < actual.data.length; i += 4) {
+    const pixel = i / 4;
+    if (skipped(pixel % actual.width, Math.floor(pixel / actual.width))) {
+      diff.set([actual.data[i], actual.data[i + 1], actual.data[i + 2], 60], i);
+      continue;
+    }
+    let moved = false;
+    for (let c = 0; c < 4; c++) {
+      if (Math.abs(actual.data[i + c] - expected.data[i + c]) > CHANNEL_TOLERANCE) {
+        moved = true;
+      }
+    }
+    if (moved) {
+      changed++;
+      diff.set([255, 0, 0, 255], i);
+    } else {
+      diff.set([actual.data[i], actual.data[i + 1], actual.data[i + 2], 60], i);
+    }
+  }
+  const diffPng = await sharp(diff, {
+    raw: { width: actual.width, height: actual.height, channels: 4 },
+  })
+    .png()
+    .toBuffer();
+  return { changed, total: actual.width * actual.height, diffPng };
+};
+
+test('every icon at its own size and at twice that size matches the recorded sheet', async t => {
+  const sheetDir = buildIconSheet();
+  const sheet = await startServer(sheetDir);
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  try {
+    const page = await context.newPage();
+    const problems = [];
+    page.on('console', m => ['error', 'warning'].includes(m.type()) && problems.push(m.text()));
+    page.on('pageerror', e => problems.push(e.message));
+    await page.goto(sheet.url);
+    await page.getByTestId('icon-sheet').waitFor();
+    assert.equal(await page.locator('[data-testid^="icon-"] svg').count(), 60);
+    // The splash logo's picture decodes after the first draw.
+    await page.evaluate(() =>
+      Promise.all(
+        [...document.querySelectorAll('image')].map(image => {
+          const picture = new window.Image();
+          picture.src = image.href.baseVal;
+          return picture.decode();
+        }),
+      ),
+    );
+    await page.waitForTimeout(200);
+    // The logo's picture is artwork that is redrawn on its own schedule: its
+    // cell is left out of the comparison, and checked here to show a picture
+    // over the whole rectangle at both sizes.
+    const logoBoxes = await page
+      .getByTestId('icon-SplashLogo')
+      .locator('rect')
+      .evaluateAll(rects => rects.map(rect => rect.getBoundingClientRect().toJSON()));
+    assert.deepEqual(
+      logoBoxes.map(box => [Math.round(box.width), Math.round(box.height)]),
+      [
+        [156, 200],
+        [313, 400],
+      ],
+    );
+    const logoCell = await page.getByTestId('icon-SplashLogo').boundingBox();
+    const actualPng = await page.screenshot({ fullPage: true });
+    fs.mkdirSync(artifactsDir, { recursive: true });
+    fs.writeFileSync(path.join(artifactsDir, 'icon-sheet.png'), actualPng);
+    for (const box of logoBoxes) {
+      const share = await inkedShare(actualPng, box);
+      assert.ok(share > 0.1, `the logo picture covers ${share} of its rectangle`);
+    }
+    assert.deepEqual(problems, []);
+
+    if (process.env.RECORD_ICON_SHEET || !fs.existsSync(referencePath)) {
+      assert.ok(process.env.RECORD_ICON_SHEET, `${referencePath} is missing: record it`);
+      fs.mkdirSync(path.dirname(referencePath), { recursive: true });
+      fs.writeFileSync(referencePath, actualPng);
+      return;
+    }
+    const result = await compare(actualPng, fs.readFileSync(referencePath), [logoCell]);
+    assert.ok(
+      !result.sizeChanged,
+      `the sheet is ${result.actual?.width}×${result.actual?.height}, ` +
+        `recorded ${result.expected?.width}×${result.expected?.height}`,
+    );
+    t.diagnostic(`${result.changed} of ${result.total} pixels differ from the recorded sheet`);
+    if (result.changed / result.total > CHANGED_SHARE_LIMIT) {
+      fs.writeFileSync(path.join(artifactsDir, 'icon-sheet-diff.png'), result.diffPng);
+    }
+    assert.ok(
+      result.changed / result.total <= CHANGED_SHARE_LIMIT,
+      `${result.changed} of ${result.total} pixels differ from the recorded sheet ` +
+        '(see e2e/artifacts/icon-sheet-diff.png)',
+    );
+  } finally {
+    await context.close();
+    sheet.close();
+    fs.rmSync(sheetDir, { recursive: true, force: true });
+  }
+});
+
+test('the text faces and icon fonts are loaded before the first screen draws', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    // Note, at the moment the app first puts anything into its root, which
+    // faces the page holds as loaded.
+    await context.addInitScript(
+      families => {
+        const loadedFamilies = () =>
+          [...document.fonts]
+            .filter(face => face.status === 'loaded')
+            .map(face => face.family.replace(/^["']|["']$/g, ''));
+        const observer = new window.MutationObserver(() => {
+          const root = document.getElementById('root');
+          if (root && root.childElementCount > 0) {
+            observer.disconnect();
+            window.fontsAtFirstDraw = {
+              loaded: loadedFamilies(),
+              checked: families.filter(family => document.fonts.check(`16px "${family}"`)),
+            };
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      },
+      [...TEXT_FAMILIES, ...ICON_FAMILIES],
+    );
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await page.getByTestId('splash').waitFor({ state: 'visible' });
+    const atFirstDraw = await page.evaluate(() => window.fontsAtFirstDraw);
+    assert.ok(atFirstDraw, 'the root never drew');
+    for (const family of [...TEXT_FAMILIES, ...ICON_FAMILIES]) {
+      assert.ok(atFirstDraw.loaded.includes(family), `${family} was not loaded at the first draw`);
+      assert.ok(atFirstDraw.checked.includes(family), `${family} was not ready at the first draw`);
+    }
+  } finally {
+    await context.close();
+  }
+});
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+test('product details shows the back arrow and the share button in its header', async () => {
+  const { page, context, problems } = await openApp(browser, app.url);
+  try {
+    await page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: 10000 });
+    await button(page, 'Log In').click();
+    await page.getByTestId('onboarding').waitFor({ state: 'hidden' });
+    await button(page, 'Log In').click();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ state: 'visible' });
+    await button(page, 'Vanteso Kell - 32 Days Supply, CAD 26.89').click();
+    await button(page, 'Buy Now').waitFor({ state: 'visible' });
+
+    const back = button(page, 'Back').last();
+    const share = button(page, 'Share');
+    await back.waitFor({ state: 'visible' });
+    await share.waitFor({ state: 'visible' });
+    const backBox = await back.boundingBox();
+    const shareBox = await share.boundingBox();
+    assert.ok(backBox.x < 60 && backBox.y < 120, `back arrow at ${JSON.stringify(backBox)}`);
+    assert.ok(shareBox.x + shareBox.width > 330, `share button at ${JSON.stringify(shareBox)}`);
+    assert.ok(Math.abs(backBox.y + backBox.height / 2 - (shareBox.y + shareBox.height / 2)) < 2);
+    await page.waitForFunction(
+      () =>
+        [...document.images].every(image => image.complete) && document.fonts.status === 'loaded',
+    );
+    await screenshot(page, 'header-product-details');
+
+    // Sharing has nowhere to go yet: the screen stays as it is.
+    await share.click();
+    await button(page, 'Buy Now').waitFor({ state: 'visible' });
+    await seeText(page, 'Select Quantity');
+
+    await back.click();
+    await button(page, 'Buy Now').waitFor({ state: 'hidden' });
+    await seeText(page, 'Best Seller');
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
