@@ -255,6 +255,24 @@ test('the text faces and icon fonts are loaded before the first screen draws', a
   }
 });
 
+test('a face that never arrives delays the first screen by a few seconds, not for ever', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    // The request for Inter is held and never answered.
+    await context.route(/Inter-Regular[^/]*\.ttf$/, () => {});
+    const page = await context.newPage();
+    const started = Date.now();
+    // The page's load event waits for the held font too.
+    await page.goto(app.url, { waitUntil: 'commit' });
+    await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 8000 });
+    const waited = Date.now() - started;
+    assert.ok(waited > 2000, `the splash came after ${waited} ms, before the wait ran out`);
+    assert.ok(await page.evaluate(() => document.fonts.check('16px "Outfit-SemiBold"')));
+  } finally {
+    await context.close();
+  }
+});
+
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 test('product details shows the back arrow and the share button in its header', async () => {
