@@ -1,0 +1,46 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import AppColors from './colors';
+import { FONT_FAMILIES } from './fonts';
+
+describe('the palette', () => {
+  it('holds exactly these 13 colours', () => {
+    expect(AppColors).toEqual({
+      primaryColor: '#1E1F20',
+      secondaryColor: '#ED6D6C',
+      activeTabColor: '#CB001C',
+      mainBackground: '#F9F9F9',
+      textColor: '#9393AA',
+      descText: '#64626A',
+      white: '#FFFFFF',
+      black: '#000000',
+      Grey: '#AAAAAA',
+      dustyGrey: '#FAFAFA',
+      btnColor: '#EE4B27',
+      inputBorderColor: '#F0F0F0',
+      selectioncolor: '#1DA1F2',
+    });
+  });
+
+  it('makes a misspelt key a type error', () => {
+    // @ts-expect-error keys are compared exactly, case included
+    expect(AppColors.grey).toBeUndefined();
+    // @ts-expect-error
+    expect(AppColors.selectionColor).toBeUndefined();
+  });
+});
+
+const fontFile = (folder: string, family: string) =>
+  path.join(__dirname, '..', '..', folder, `${family}.ttf`);
+
+describe('the type faces', () => {
+  it.each(FONT_FAMILIES)(
+    '%s has a font file named after it, the same in the Android assets',
+    family => {
+      const shipped = fs.readFileSync(fontFile('src/assets/fonts', family));
+      const android = fs.readFileSync(fontFile('android/app/src/main/assets/fonts', family));
+      expect(shipped.subarray(0, 4)).toEqual(Buffer.from([0, 1, 0, 0]));
+      expect(android.equals(shipped)).toBe(true);
+    },
+  );
+});
