@@ -1,3 +1,84 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../../navigation/routes';
+import { AppColors, Fonts } from '../../theme';
+import CartItems, { type CartItem } from './CartItems';
+import ScreenStatusBar from './ScreenStatusBar';
 
-export default createPlaceholderScreen('Cart');
+const CART: ReadonlyArray<CartItem> = [
+  {
+    id: '1',
+    image: require('../../assets/product.png'),
+    name: 'Vanteso Kell',
+    role: 'Patches 32 Day Supply',
+    price: 'CAD 26.89',
+  },
+  {
+    id: '2',
+    image: require('../../assets/product2.png'),
+    name: 'Ombrelle Quist',
+    role: 'Patches 32 Day Supply',
+    price: 'CAD 26.89',
+  },
+  {
+    id: '3',
+    image: require('../../assets/product3.png'),
+    name: 'Lustevo Pell',
+    role: 'Patches 32 Day Supply',
+    price: 'CAD 26.89',
+  },
+];
+
+// Cart rows have no destination yet: the first two ask for a route no
+// navigator has (which changes nothing) and the last one has no action.
+const ROWS_WITHOUT_DESTINATION = new Set(['1', '2']);
+
+const keyOf = (item: CartItem) => item.id;
+
+const Cart = ({ navigation }: ScreenProps) => {
+  const openRow = useCallback(() => navigation.navigate(''), [navigation]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: CartItem }) => (
+      <CartItems
+        item={item}
+        onPress={ROWS_WITHOUT_DESTINATION.has(item.id) ? openRow : undefined}
+      />
+    ),
+    [openRow],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
+      <Text style={styles.title} accessibilityRole="header">
+        Cart
+      </Text>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={CART}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        testID="cart-list"
+      />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.mainBackground },
+  title: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 20,
+    color: AppColors.primaryColor,
+    textAlign: 'center',
+    marginTop: 16,
+    marginBottom: 12,
+  },
+  list: { flex: 1 },
+  listContent: { paddingTop: 8, paddingBottom: 24 },
+});
+
+export default Cart;

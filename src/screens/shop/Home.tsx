@@ -1,3 +1,121 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../../navigation/routes';
+import { AppColors, Fonts } from '../../theme';
+import BestSeller, { type BestSellerItem } from './BestSeller';
+import HomeCarousel from './HomeCarousel';
+import ScreenStatusBar from './ScreenStatusBar';
 
-export default createPlaceholderScreen('Home');
+const BEST_SELLERS: ReadonlyArray<BestSellerItem> = [
+  {
+    id: '1',
+    image: require('../../assets/product.png'),
+    heading: 'CAD 26.89',
+    description: 'Vanteso Kell - 32 Days Supply',
+  },
+  {
+    id: '2',
+    image: require('../../assets/product2.png'),
+    heading: 'CAD 26.89',
+    description: 'Ombrelle Quist - 32 Days Supply',
+  },
+  {
+    id: '3',
+    image: require('../../assets/product3.png'),
+    heading: 'CAD 26.89',
+    description: 'Lustevo Pell - 32 Days Supply',
+  },
+  {
+    id: '4',
+    image: require('../../assets/product4.png'),
+    heading: 'CAD 26.89',
+    description: 'Tavrin Osque Patches-32 Days Supply',
+  },
+];
+
+// Only the first product has a details page; "" asks for a route no navigator
+// has, which changes nothing. Cards without an entry have no action.
+const CARD_ROUTES: Readonly<Record<string, string>> = { '1': 'ProductDetails', '2': '' };
+
+const keyOf = (item: BestSellerItem) => item.id;
+
+const Home = ({ navigation }: ScreenProps) => {
+  const openCard = useCallback(
+    (id: string) => {
+      const route = CARD_ROUTES[id];
+      if (route !== undefined) {
+        navigation.navigate(route);
+      }
+    },
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: BestSellerItem }) => <BestSeller item={item} onPress={openCard} />,
+    [openCard],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScreenStatusBar backgroundColor={AppColors.white} />
+      <Text style={styles.title} accessibilityRole="header">
+        Tarnovelle
+      </Text>
+      <HomeCarousel />
+      <View style={styles.sectionRow}>
+        <Text style={styles.section} accessibilityRole="header">
+          Best Seller
+        </Text>
+        <Pressable
+          onPress={() => navigation.navigate('')}
+          accessibilityRole="button"
+          accessibilityLabel="See All"
+          hitSlop={8}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Text style={styles.seeAll}>See All</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        style={styles.grid}
+        contentContainerStyle={styles.gridContent}
+        columnWrapperStyle={styles.gridRow}
+        data={BEST_SELLERS}
+        keyExtractor={keyOf}
+        numColumns={2}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        testID="best-seller-grid"
+      />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  title: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 20,
+    color: AppColors.primaryColor,
+    textAlign: 'center',
+    marginTop: 16,
+    marginBottom: 16,
+  },
+  sectionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginTop: 20,
+    marginBottom: 12,
+  },
+  section: { fontFamily: Fonts.semiBold, fontSize: 18, color: AppColors.primaryColor },
+  seeAll: { fontFamily: Fonts.medium, fontSize: 14, color: AppColors.btnColor },
+  pressed: { opacity: 0.6 },
+  grid: { flex: 1 },
+  gridContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  gridRow: { justifyContent: 'space-between' },
+});
+
+export default Home;

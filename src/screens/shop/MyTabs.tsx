@@ -1,20 +1,142 @@
-import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { TabParamList } from '../../navigation/routes';
+import React, { useCallback } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { CommonActions, type Route } from '@react-navigation/native';
+import { BottomNavigation } from 'react-native-paper';
+import type { SvgProps } from 'react-native-svg';
+import {
+  ActiveCart,
+  ActiveHome,
+  ActiveSearch,
+  ActiveUser,
+  CartIcon,
+  HomeIcon,
+  SearchIcon,
+  UserIcon,
+} from '../../icons';
+import type { TabParamList, TabRouteName } from '../../navigation/routes';
+import { AppColors, Fonts } from '../../theme';
 import Home from './Home';
 import Search from './Search';
 import Cart from './Cart';
 import Profile from './Profile';
 
+export const INACTIVE_TINT = '#A7AEC1';
+
+type TabRoute = Route<string>;
+
+const ICONS: Record<
+  TabRouteName,
+  { focused: React.ComponentType<SvgProps>; plain: React.ComponentType<SvgProps> }
+> = {
+  Home: { focused: ActiveHome, plain: HomeIcon },
+  Search: { focused: ActiveSearch, plain: SearchIcon },
+  Cart: { focused: ActiveCart, plain: CartIcon },
+  Profile: { focused: ActiveUser, plain: UserIcon },
+};
+
+// The bar draws a pill behind the focused icon in this theme colour; the tab
+// in front is shown by its tint alone, so the pill is made invisible. Passed
+// on every draw of the bar, so no theme elsewhere can bring it back.
+const BAR_THEME = { colors: { secondaryContainer: 'transparent' } };
+
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const screenOptions: BottomTabNavigationOptions = { headerShown: false, animation: 'none' };
+
+/**
+ * The bar draws every icon and label twice, a focused and a plain layer that
+ * it cross-fades. Only the layer matching the tab's real state is filled in,
+ * so each tab shows one icon and one label (and reads as one name).
+ */
+const TabBar = ({ state, navigation, insets }: BottomTabBarProps) => {
+  const isFocused = useCallback(
+    (route: TabRoute) => state.routes[state.index]?.key === route.key,
+    [state.index, state.routes],
+  );
+
+  const renderIcon = useCallback(
+    ({ route, focused }: { route: TabRoute; focused: boolean }) => {
+      if (focused !== isFocused(route)) {
+        return null;
+      }
+      const icons = ICONS[route.name as TabRouteName];
+      const Icon = focused ? icons.focused : icons.plain;
+      return <Icon testID={`tab-icon-${route.name}${focused ? '-focused' : ''}`} />;
+    },
+    [isFocused],
+  );
+
+  const renderLabel = useCallback(
+    ({ route, focused, color }: { route: TabRoute; focused: boolean; color: string }) =>
+      focused === isFocused(route) ? (
+        <Text
+          style={[styles.label, { color }]}
+          numberOfLines={1}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+        >
+          {route.name}
+        </Text>
+      ) : null,
+    [isFocused],
+  );
+
+  const onTabPress = useCallback(
+    ({ route, preventDefault }: { route: TabRoute; preventDefault(): void }) => {
+      const event = navigation.emit({
+        type: 'tabPress',
+        target: route.key,
+        canPreventDefault: true,
+      });
+      if (event.defaultPrevented) {
+        preventDefault();
+      } else {
+        navigation.dispatch({
+          ...CommonActions.navigate(route.name, route.params),
+          target: state.key,
+        });
+      }
+    },
+    [navigation, state.key],
+  );
+
+  return (
+    <BottomNavigation.Bar
+      navigationState={state as unknown as { index: number; routes: TabRoute[] }}
+      safeAreaInsets={insets}
+      onTabPress={onTabPress}
+      renderIcon={renderIcon}
+      renderLabel={renderLabel}
+      getAccessibilityLabel={({ route }) => route.name}
+      getTestID={({ route }) => `tab-${route.name}`}
+      activeColor={AppColors.btnColor}
+      inactiveColor={INACTIVE_TINT}
+      shifting={false}
+      theme={BAR_THEME}
+      style={styles.bar}
+    />
+  );
+};
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 const MyTabs = () => (
-  <Tab.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+  <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={renderTabBar}>
     <Tab.Screen name="Home" component={Home} />
     <Tab.Screen name="Search" component={Search} />
     <Tab.Screen name="Cart" component={Cart} />
     <Tab.Screen name="Profile" component={Profile} />
   </Tab.Navigator>
 );
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.white, elevation: 1 },
+  label: { fontFamily: Fonts.regular, fontSize: 12, textAlign: 'center' },
+});
 
 export default MyTabs;

@@ -1,3 +1,50 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { FontAwesome6 } from '@react-native-vector-icons/fontawesome6';
+import AppButton from '../../components/AppButton';
+import type { ScreenProps } from '../../navigation/routes';
+import { AppColors, Fonts } from '../../theme';
+import ScreenStatusBar from './ScreenStatusBar';
 
-export default createPlaceholderScreen('PaymentDone');
+const PaymentDone = ({ navigation }: ScreenProps) => (
+  <SafeAreaView style={styles.screen}>
+    <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
+    <View style={styles.middle}>
+      <View style={styles.disc} testID="order-completed-mark">
+        <FontAwesome6 name="check" iconStyle="solid" size={70} color={AppColors.white} />
+      </View>
+      <Text style={styles.message}>Order Completed Successfully! Thank you and see you soon</Text>
+    </View>
+    {/* "Home" takes the stack back to the tabs; the purchase screens go. */}
+    <AppButton
+      title="Payment Done"
+      onPress={() => navigation.navigate('Home')}
+      style={styles.done}
+    />
+  </SafeAreaView>
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.mainBackground },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  disc: {
+    width: 172,
+    height: 172,
+    borderRadius: 86,
+    backgroundColor: '#49C6B4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: {
+    marginTop: 32,
+    fontFamily: Fonts.medium,
+    fontSize: 16,
+    lineHeight: 24,
+    color: AppColors.textColor,
+    textAlign: 'center',
+  },
+  done: { alignSelf: 'stretch' },
+});
+
+export default PaymentDone;

@@ -1,3 +1,100 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { memo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { SvgProps } from 'react-native-svg';
+import AppButton from '../../components/AppButton';
+import { COD, Selected, UnSelected } from '../../icons';
+import type { ScreenProps } from '../../navigation/routes';
+import { AppColors, Fonts } from '../../theme';
+import ScreenStatusBar from './ScreenStatusBar';
 
-export default createPlaceholderScreen('PaymentPage');
+interface PaymentMethodItem {
+  id: number;
+  label: string;
+  image: React.ComponentType<SvgProps>;
+}
+
+const METHODS: ReadonlyArray<PaymentMethodItem> = [
+  { id: 1, label: 'Cash On Delivery', image: COD },
+];
+
+const keyOf = (method: PaymentMethodItem) => String(method.id);
+
+interface MethodCardProps {
+  method: PaymentMethodItem;
+  checked: boolean;
+  onSelect: (id: number) => void;
+}
+
+const MethodCard = memo(function PaymentMethodCard({ method, checked, onSelect }: MethodCardProps) {
+  const Icon = method.image;
+  const Mark = checked ? Selected : UnSelected;
+  return (
+    <Pressable
+      onPress={() => onSelect(method.id)}
+      accessibilityRole="radio"
+      accessibilityLabel={method.label}
+      accessibilityState={{ checked }}
+      testID={`payment-method-${method.id}`}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Icon />
+      <Text style={styles.label}>{method.label}</Text>
+      <Mark testID={checked ? 'radio-selected' : 'radio-unselected'} />
+    </Pressable>
+  );
+});
+
+const PaymentPage = ({ navigation }: ScreenProps) => {
+  // Chosen for this visit only; a tap never clears it.
+  const [selectedId, setSelectedId] = useState<number | null>(null);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+      <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={METHODS}
+        keyExtractor={keyOf}
+        extraData={selectedId}
+        accessibilityRole="radiogroup"
+        renderItem={({ item }) => (
+          <MethodCard method={item} checked={item.id === selectedId} onSelect={setSelectedId} />
+        )}
+      />
+      {/* The order is the same whatever was chosen: nothing is passed on. */}
+      <AppButton title="Payment" onPress={() => navigation.navigate('PaymentDone')} />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.mainBackground },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 24, paddingTop: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+    marginBottom: 12,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.7 },
+  label: {
+    flex: 1,
+    marginLeft: 14,
+    fontFamily: Fonts.medium,
+    fontSize: 16,
+    color: AppColors.primaryColor,
+  },
+});
+
+export default PaymentPage;

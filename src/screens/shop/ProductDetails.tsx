@@ -1,3 +1,211 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useCallback, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import AppButton from '../../components/AppButton';
+import { PageDots, Pager, usePagePosition } from '../../components/pager';
+import { ActiveCart } from '../../icons';
+import type { ScreenProps } from '../../navigation/routes';
+import { AppColors, Fonts } from '../../theme';
+import { pageDotStyles } from './pageDotStyles';
+import ScreenStatusBar from './ScreenStatusBar';
 
-export default createPlaceholderScreen('ProductDetails');
+interface Picture {
+  id: string;
+  image: ImageSourcePropType;
+}
+
+const PICTURES: ReadonlyArray<Picture> = ['1', '2', '3', '4'].map(id => ({
+  id,
+  image: require('../../assets/product.png'),
+}));
+
+const PRICE = 'CAD 26.89';
+const NAME = 'Vanteso Kell';
+const DESCRIPTION =
+  'Vanteso Kell \u2013 a powerful fusion of convenience and skincare. Our patches deliver the rejuvenating';
+
+const QUANTITIES: ItemType<string>[] = [1, 2, 3, 4, 5].map(n => ({
+  label: `Quantity ${n}`,
+  value: `Quantity ${n}`,
+}));
+
+const keyOf = (picture: Picture) => picture.id;
+
+const renderPicture = (picture: Picture) => (
+  <Image
+    source={picture.image}
+    style={styles.picture}
+    resizeMode="contain"
+    accessibilityIgnoresInvertColors
+  />
+);
+
+const ProductDetails = ({ navigation }: ScreenProps) => {
+  const { store, handlePageScroll } = usePagePosition();
+  const [expanded, setExpanded] = useState(false);
+  const [quantityOpen, setQuantityOpen] = useState(false);
+  const [quantity, setQuantity] = useState<string | null>(null);
+
+  const toggleText = useCallback(() => setExpanded(value => !value), []);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
+      <View style={styles.pictureArea}>
+        <View style={styles.pager}>
+          <Pager
+            pages={PICTURES}
+            keyOf={keyOf}
+            renderPage={renderPicture}
+            onPageScroll={handlePageScroll}
+            testID="product-pictures"
+          />
+        </View>
+        <PageDots
+          count={PICTURES.length}
+          store={store}
+          dotStyle={pageDotStyles.dot}
+          activeDotStyle={pageDotStyles.active}
+          style={styles.dots}
+          testID="product-dots"
+        />
+      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.price}>{PRICE}</Text>
+        <Text style={styles.name} accessibilityRole="header">
+          {NAME}
+        </Text>
+        <Text
+          style={styles.description}
+          numberOfLines={expanded ? undefined : 2}
+          ellipsizeMode="tail"
+          testID="product-description"
+        >
+          {DESCRIPTION}
+        </Text>
+        <Pressable
+          onPress={toggleText}
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          hitSlop={8}
+          style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+        >
+          <Text style={styles.toggleText}>{expanded ? 'Read Less' : 'Read More'}</Text>
+        </Pressable>
+        {/* Above the buttons, so its open list covers them. */}
+        <View style={styles.quantity}>
+          <DropDownPicker
+            open={quantityOpen}
+            setOpen={setQuantityOpen}
+            value={quantity}
+            setValue={setQuantity}
+            items={QUANTITIES}
+            multiple={false}
+            placeholder="Select Quantity"
+            listMode="SCROLLVIEW"
+            maxHeight={125}
+            zIndex={3000}
+            zIndexInverse={1000}
+            style={styles.picker}
+            textStyle={styles.pickerText}
+            placeholderStyle={styles.placeholder}
+            dropDownContainerStyle={styles.pickerList}
+            props={{
+              accessibilityRole: 'combobox',
+              accessibilityLabel: 'Quantity',
+              accessibilityValue: { text: quantity ?? 'Select Quantity' },
+              accessibilityState: { expanded: quantityOpen },
+            }}
+            testID="quantity-picker"
+          />
+        </View>
+        <View style={styles.actions}>
+          <Pressable
+            onPress={() => navigation.navigate('Cart')}
+            accessibilityRole="button"
+            accessibilityLabel="Go to cart"
+            testID="go-to-cart"
+            style={({ pressed }) => [styles.cartButton, pressed && styles.pressed]}
+          >
+            <ActiveCart />
+          </Pressable>
+          <AppButton
+            title="Buy Now"
+            onPress={() => navigation.navigate('PaymentPage')}
+            style={styles.buy}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  pictureArea: { height: 250, backgroundColor: AppColors.mainBackground },
+  pager: { height: 220 },
+  picture: { width: '100%', height: '100%' },
+  dots: { flex: 1 },
+  body: { flex: 1 },
+  // Room under the buttons so the open quantity list is never cut off.
+  content: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 80 },
+  price: { fontFamily: Fonts.bold, fontSize: 26, color: AppColors.btnColor },
+  name: {
+    fontFamily: Fonts.bold,
+    fontSize: 20,
+    color: AppColors.primaryColor,
+    marginTop: 6,
+  },
+  description: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: AppColors.textColor,
+    marginTop: 10,
+  },
+  toggle: { alignSelf: 'flex-start', marginTop: 4 },
+  toggleText: { fontFamily: Fonts.semiBold, fontSize: 14, color: AppColors.btnColor },
+  pressed: { opacity: 0.6 },
+  quantity: { marginTop: 20, zIndex: 3000 },
+  picker: { borderColor: AppColors.Grey, borderRadius: 12, minHeight: 52 },
+  pickerText: { fontFamily: Fonts.medium, fontSize: 15, color: AppColors.primaryColor },
+  placeholder: { color: AppColors.textColor },
+  pickerList: {
+    borderColor: AppColors.Grey,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  cartButton: {
+    width: 55,
+    height: 55,
+    borderRadius: 27.5,
+    borderWidth: 1,
+    borderColor: AppColors.btnColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 16,
+  },
+  buy: {
+    width: '75%',
+    marginLeft: 'auto',
+    marginRight: 0,
+    marginTop: 0,
+    marginBottom: 0,
+  },
+});
+
+export default ProductDetails;

@@ -1,0 +1,125 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openApp, screenshot, seeText, startServer } from './support.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+// Pictures and fonts load after the texts; wait for them before a screenshot.
+const shoot = async (page, name) => {
+  await page.waitForFunction(
+    () => [...document.images].every(image => image.complete) && document.fonts.status === 'loaded',
+  );
+  await page.waitForTimeout(150);
+  await screenshot(page, name);
+};
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+/** Onboarding's "Log In", then the sign-in screen's: the road into the tabs. */
+const enterTabs = async page => {
+  await page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: 10000 });
+  await button(page, 'Log In').click();
+  await page.getByTestId('onboarding').waitFor({ state: 'hidden' });
+  await button(page, 'Log In').click();
+  await tab(page, 'Home').waitFor({ state: 'visible' });
+  await seeText(page, 'Tarnovelle');
+};
+
+const selectedTab = async page => {
+  const names = [];
+  for (const name of ['Home', 'Search', 'Cart', 'Profile']) {
+    if ((await tab(page, name).getAttribute('aria-selected')) === 'true') {
+      names.push(name);
+    }
+  }
+  return names;
+};
+
+// Screens of the stack stay in the page, hidden, while others cover them;
+// look for texts inside the screen in front only.
+const openProductDetails = async page => {
+  await button(page, 'Vanteso Kell - 32 Days Supply, CAD 26.89').click();
+  await page.getByRole('heading', { name: 'Vanteso Kell', exact: true }).waitFor();
+  await button(page, 'Buy Now').waitFor({ state: 'visible' });
+};
+
+test('Home, product details, checkout and back to the Home tab', async () => {
+  const { page, context, problems } = await openApp(browser, server.url);
+  await enterTabs(page);
+  assert.deepEqual(await selectedTab(page), ['Home']);
+  for (const text of ['Best Seller', 'See All', 'Tavrin Osque Patches-32 Days Supply']) {
+    await seeText(page, text);
+  }
+  await shoot(page, 'purchase-home');
+
+  await openProductDetails(page);
+  await seeText(page, 'Select Quantity');
+  await shoot(page, 'purchase-product-details');
+
+  await page.getByRole('combobox', { name: 'Quantity' }).click();
+  await seeText(page, 'Quantity 1');
+  await shoot(page, 'purchase-quantity-open');
+  // The list is 125 high: the third choice is in view, the fifth is reached by scrolling.
+  await page.getByText('Quantity 3', { exact: true }).click();
+  await page.getByText('Quantity 1', { exact: true }).waitFor({ state: 'detached' });
+  await seeText(page, 'Quantity 3');
+
+  await page.getByText('Read More', { exact: true }).click();
+  await seeText(page, 'Read Less');
+  await shoot(page, 'purchase-product-chosen');
+
+  await button(page, 'Buy Now').click();
+  const cod = page.getByRole('radio', { name: 'Cash On Delivery' });
+  await cod.waitFor({ state: 'visible' });
+  assert.equal(await cod.getAttribute('aria-checked'), 'false');
+  await shoot(page, 'purchase-payment');
+  await cod.click();
+  assert.equal(await cod.getAttribute('aria-checked'), 'true');
+  await shoot(page, 'purchase-payment-selected');
+
+  await button(page, 'Payment').click();
+  await seeText(page, 'Order Completed Successfully! Thank you and see you soon');
+  await shoot(page, 'purchase-done');
+
+  await button(page, 'Payment Done').click();
+  await seeText(page, 'Best Seller');
+  assert.deepEqual(await selectedTab(page), ['Home']);
+  await shoot(page, 'purchase-home-again');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('the cart button shows the Cart tab; the tabs switch by tapping', async () => {
+  const { page, context, problems } = await openApp(browser, server.url);
+  await enterTabs(page);
+  await openProductDetails(page);
+  await page.getByRole('button', { name: 'Go to cart' }).click();
+  await seeText(page, 'Patches 32 Day Supply');
+  assert.deepEqual(await selectedTab(page), ['Cart']);
+  for (const name of ['Vanteso Kell', 'Ombrelle Quist', 'Lustevo Pell']) {
+    await seeText(page, name);
+  }
+  await shoot(page, 'purchase-cart');
+
+  await tab(page, 'Home').click();
+  await seeText(page, 'Best Seller');
+  assert.deepEqual(await selectedTab(page), ['Home']);
+  // Product details was taken off the stack: opening it again starts afresh.
+  await openProductDetails(page);
+  await seeText(page, 'Select Quantity');
+  await seeText(page, 'Read More');
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -1,0 +1,111 @@
+import React, { memo, useCallback } from 'react';
+import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import AppButton from '../../components/AppButton';
+import { PageDots, Pager, usePagePosition, type PagePositionStore } from '../../components/pager';
+import { AppColors, Fonts } from '../../theme';
+import { pageDotStyles } from './pageDotStyles';
+
+interface CarouselPage {
+  id: string;
+  image: ImageSourcePropType;
+  heading: string;
+}
+
+const HEADING = 'Tarnovelle - Your Health, Our Priority!';
+
+const PAGES: ReadonlyArray<CarouselPage> = ['1', '2', '3', '4'].map(id => ({
+  id,
+  image: require('../../assets/carousel.png'),
+  heading: HEADING,
+}));
+
+const keyOf = (page: CarouselPage) => page.id;
+
+const CarouselCard = memo(function CarouselPageCard({
+  page,
+  store,
+}: {
+  page: CarouselPage;
+  store: PagePositionStore;
+}) {
+  return (
+    <ImageBackground
+      source={page.image}
+      resizeMode="contain"
+      style={styles.card}
+      imageStyle={styles.picture}
+      testID={`carousel-page-${page.id}`}
+    >
+      <View style={styles.copy}>
+        <Text style={styles.heading} numberOfLines={3}>
+          {page.heading}
+        </Text>
+        {/* Promotions have no destination yet. */}
+        <AppButton title="Order Now" style={styles.order} txtStyle={styles.orderText} />
+      </View>
+      <PageDots
+        count={PAGES.length}
+        store={store}
+        dotStyle={pageDotStyles.dot}
+        activeDotStyle={pageDotStyles.active}
+        style={styles.dots}
+        testID={`carousel-dots-${page.id}`}
+      />
+    </ImageBackground>
+  );
+});
+
+/**
+ * The promotional pager. Its page position lives in a small store, so a scroll
+ * step redraws the dot rows only, not the cards or the screen.
+ */
+const HomeCarousel = () => {
+  const { store, handlePageScroll } = usePagePosition();
+  const renderPage = useCallback(
+    (page: CarouselPage) => <CarouselCard page={page} store={store} />,
+    [store],
+  );
+  return (
+    <View style={styles.carousel}>
+      <Pager
+        pages={PAGES}
+        keyOf={keyOf}
+        renderPage={renderPage}
+        onPageScroll={handlePageScroll}
+        testID="home-carousel"
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  carousel: { height: 180 },
+  card: {
+    flex: 1,
+    marginHorizontal: 16,
+    borderRadius: 16,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  picture: { borderRadius: 16 },
+  copy: { width: '70%', paddingLeft: 20, paddingRight: 8, paddingBottom: 14 },
+  heading: {
+    fontFamily: Fonts.bold,
+    fontSize: 18,
+    lineHeight: 24,
+    color: AppColors.white,
+  },
+  order: {
+    alignSelf: 'flex-start',
+    marginLeft: 0,
+    marginRight: 0,
+    marginTop: 12,
+    marginBottom: 0,
+    paddingVertical: 7,
+    paddingHorizontal: 16,
+  },
+  orderText: { fontSize: 12 },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 12 },
+});
+
+export default memo(HomeCarousel);
