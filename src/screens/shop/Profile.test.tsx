@@ -58,6 +58,16 @@ describe('Profile', () => {
     },
   );
 
+  it('"Payment Method" leads through checkout back to the Home tab', async () => {
+    const user = await openProfileTab();
+    await press(user, 'Payment Method');
+    await press(user, 'Payment');
+    expect(stackRouteNames()).toEqual([...TABS, 'PaymentPage', 'PaymentDone']);
+    await press(user, 'Payment Done');
+    expect(stackRouteNames()).toEqual(TABS);
+    expect(focusedRouteName()).toBe('Home');
+  });
+
   it.each(['Settings', 'Help Centre', 'Logout'])('"%s" changes nothing', async name => {
     const user = await openProfileTab();
     const before = navigationRef.getRootState();
