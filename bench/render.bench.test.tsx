@@ -20,6 +20,7 @@ import ProductDetails from '../src/screens/shop/ProductDetails';
 
 interface Fiber {
   tag: number;
+  alternate: Fiber | null;
   type: unknown;
   elementType: unknown;
   return: Fiber | null;
@@ -46,6 +47,24 @@ const within = (fiber: Fiber, types: unknown[]) => {
     }
   }
   return false;
+};
+
+/**
+ * How many fields drew anything: a field counts when a component inside it
+ * rendered. A field's own thin wrapper running is not a redraw.
+ */
+const redrawnFields = (rendered: Fiber[], fieldTypes: unknown[]) => {
+  const fields = new Set<Fiber>();
+  for (const fiber of rendered) {
+    for (let f = fiber.return; f; f = f.return) {
+      if (isOf(f, fieldTypes)) {
+        // A fiber and its alternate are the same field.
+        fields.add(f.alternate && fields.has(f.alternate) ? f.alternate : f);
+        break;
+      }
+    }
+  }
+  return fields.size;
 };
 
 const nameOf = (fiber: Fiber): string => {
@@ -214,7 +233,7 @@ describe('one keystroke in a form field', () => {
       fireEvent.changeText(inputs[0], 'a');
     });
     const rendered = seen.flat();
-    const fieldRenders = rendered.filter(fiber => isOf(fiber, fieldTypes)).length;
+    const fieldRenders = redrawnFields(rendered, fieldTypes);
     const screenRedrew = rendered.some(fiber => isOf(fiber, screenTypes));
     const others = Math.max(0, fieldRenders - 1);
     rows.push({
