@@ -74,12 +74,7 @@ const TabBar = ({ state, navigation, insets }: BottomTabBarProps) => {
   const renderLabel = useCallback(
     ({ route, focused, color }: { route: TabRoute; focused: boolean; color: string }) =>
       focused === isFocused(route) ? (
-        <Text
-          style={[styles.label, { color }]}
-          numberOfLines={1}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-        >
+        <Text style={[styles.label, { color }]} numberOfLines={1}>
           {route.name}
         </Text>
       ) : null,

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import {
   Image,
+  LogBox,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -36,6 +37,11 @@ const QUANTITIES: ItemType<string>[] = [1, 2, 3, 4, 5].map(n => ({
   label: `Quantity ${n}`,
   value: `Quantity ${n}`,
 }));
+
+// The drop-down library builds its modal list (unused here) inside React
+// Native's deprecated SafeAreaView, which warns in development on every phone.
+// Nothing in the app can act on it until the library moves on.
+LogBox.ignoreLogs(['SafeAreaView has been deprecated']);
 
 const keyOf = (picture: Picture) => picture.id;
 
@@ -116,6 +122,7 @@ const ProductDetails = ({ navigation }: ScreenProps) => {
             multiple={false}
             placeholder="Select Quantity"
             listMode="SCROLLVIEW"
+            dropDownDirection="BOTTOM"
             maxHeight={125}
             zIndex={3000}
             zIndexInverse={1000}
