@@ -64,6 +64,22 @@ test('Home, product details, checkout and back to the Home tab', async () => {
   }
   await shoot(page, 'purchase-home');
 
+  // Scrolled to the second promotion, every card's second dot is the lit one.
+  const scrollCarousel = pages =>
+    page.getByTestId('home-carousel').evaluate((pager, to) => {
+      const scroller = pager.firstElementChild;
+      scroller.scrollLeft = pager.clientWidth * to;
+    }, pages);
+  const litDots = () => page.locator('[data-testid^="carousel-dots-"][data-testid$="-active"]');
+  assert.equal(await litDots().count(), 4);
+  await scrollCarousel(1);
+  await page.getByTestId('carousel-dots-2-1-active').waitFor();
+  assert.deepEqual(
+    await litDots().evaluateAll(dots => dots.map(dot => dot.dataset.testid)),
+    ['1', '2', '3', '4'].map(card => `carousel-dots-${card}-1-active`),
+  );
+  await shoot(page, 'purchase-home-second-promotion');
+
   await openProductDetails(page);
   await seeText(page, 'Select Quantity');
   await shoot(page, 'purchase-product-details');
