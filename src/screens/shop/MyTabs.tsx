@@ -102,7 +102,7 @@ const TabBar = ({ state, navigation, insets }: BottomTabBarProps) => {
 
   return (
     <BottomNavigation.Bar
-      navigationState={state as unknown as { index: number; routes: TabRoute[] }}
+      navigationState={state}
       safeAreaInsets={insets}
       onTabPress={onTabPress}
       renderIcon={renderIcon}
