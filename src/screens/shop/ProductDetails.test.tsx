@@ -77,7 +77,7 @@ describe('ProductDetails', () => {
       QUANTITIES,
     );
     const hosts = hostAncestors(screen.getByText('Quantity 5'));
-    expect(hosts.some(node => node.type === 'RCTScrollView')).toBe(true);
+    expect(hosts.some(node => String(node.type) === 'RCTScrollView')).toBe(true);
     expect(hosts.map(node => StyleSheet.flatten(node.props.style)?.maxHeight)).toContain(125);
   });
 
