@@ -55,16 +55,6 @@ describe('the header buttons on the real stack', () => {
   });
 
   it('Share on product details changes nothing', async () => {
-    // The quantity picker's library reads React Native's deprecated
-    // SafeAreaView, which warns; that warning is not about the header.
-    // eslint-disable-next-line no-console -- narrowing the test-wide console watch
-    const warn = console.warn as jest.Mock;
-    const passOn = warn.getMockImplementation();
-    warn.mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).startsWith('SafeAreaView has been deprecated')) {
-        passOn?.(...args);
-      }
-    });
     await openFromOnboarding('ProductDetails');
     const before = stackRouteNames();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import {
   Image,
-  LogBox,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -37,11 +36,6 @@ const QUANTITIES: ItemType<string>[] = [1, 2, 3, 4, 5].map(n => ({
   label: `Quantity ${n}`,
   value: `Quantity ${n}`,
 }));
-
-// The drop-down library builds its modal list (unused here) inside React
-// Native's deprecated SafeAreaView, which warns in development on every phone.
-// Nothing in the app can act on it until the library moves on.
-LogBox.ignoreLogs(['SafeAreaView has been deprecated']);
 
 const keyOf = (picture: Picture) => picture.id;
 
