@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
+import { useFormRecord } from '../../components/useFormRecord';
 import { EditProfileIcon } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts } from '../../theme';
@@ -16,10 +17,8 @@ interface ProfileForm {
 
 /** Changes the picture, name and e-mail address; opens empty every time. */
 const EditProfile = ({ navigation }: ScreenProps) => {
-  const [form, setForm] = useState<ProfileForm>({ fullName: '', email: '' });
+  const [form, setField] = useFormRecord<ProfileForm>({ fullName: '', email: '' });
   const photo = usePhotoFlow();
-  const setField = (key: keyof ProfileForm) => (text: string) =>
-    setForm(previous => ({ ...previous, [key]: text }));
 
   return (
     <View style={styles.screen} testID="edit-profile">

@@ -3,6 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
+import { useFormRecord } from '../../components/useFormRecord';
 import LinkText from '../../components/LinkText';
 import PasswordField from '../../components/PasswordField';
 import type { ScreenProps } from '../../navigation/routes';
@@ -22,11 +23,9 @@ const emptyForm: SignInForm = { email: '', password: '' };
 // here is checked, stored or sent.
 const SignIn = ({ navigation }: ScreenProps) => {
   useExitPrompt();
-  const [form, setForm] = useState<SignInForm>(emptyForm);
+  const [form, change] = useFormRecord<SignInForm>(emptyForm);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const keyboardShown = useKeyboardShown();
-  const change = (key: keyof SignInForm) => (text: string) =>
-    setForm(current => ({ ...current, [key]: text }));
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="signin">

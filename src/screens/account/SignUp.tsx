@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
+import { useFormRecord } from '../../components/useFormRecord';
 import LinkText from '../../components/LinkText';
 import PasswordField from '../../components/PasswordField';
 import type { ScreenProps } from '../../navigation/routes';
@@ -21,10 +22,8 @@ const emptyForm: SignUpForm = { email: '', phone: '', password: '' };
 // here is checked, stored or sent.
 const SignUp = ({ navigation }: ScreenProps) => {
   useExitPrompt();
-  const [form, setForm] = useState<SignUpForm>(emptyForm);
+  const [form, change] = useFormRecord<SignUpForm>(emptyForm);
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const change = (key: keyof SignUpForm) => (text: string) =>
-    setForm(current => ({ ...current, [key]: text }));
 
   return (
     <ScrollView

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
+import { useFormRecord } from '../../components/useFormRecord';
 import { CameraEdit } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts } from '../../theme';
@@ -26,10 +27,8 @@ interface NameForm {
 
 /** First step of the profile after sign-up: the names and a picture. */
 const YourProfile = ({ navigation }: ScreenProps) => {
-  const [form, setForm] = useState<NameForm>({ firstName: '', lastName: '' });
+  const [form, setName] = useFormRecord<NameForm>({ firstName: '', lastName: '' });
   const photo = usePhotoFlow();
-  const setName = (key: keyof NameForm) => (text: string) =>
-    setForm(previous => ({ ...previous, [key]: text }));
 
   return (
     <KeyboardAvoidingView
