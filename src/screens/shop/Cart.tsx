@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors } from '../../theme';
+import ScreenTitle from '../../components/ScreenTitle';
 import CartItems, { type CartItem } from './CartItems';
 import ScreenStatusBar from './ScreenStatusBar';
 
@@ -52,9 +53,7 @@ const Cart = ({ navigation }: ScreenProps) => {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
-      <Text style={styles.title} accessibilityRole="header">
-        Cart
-      </Text>
+      <ScreenTitle title="Cart" style={styles.titleSpace} />
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -69,14 +68,7 @@ const Cart = ({ navigation }: ScreenProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
-  title: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 20,
-    color: AppColors.primaryColor,
-    textAlign: 'center',
-    marginTop: 16,
-    marginBottom: 12,
-  },
+  titleSpace: { marginBottom: 12 },
   list: { flex: 1 },
   listContent: { paddingTop: 8, paddingBottom: 24 },
 });

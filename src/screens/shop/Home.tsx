@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts } from '../../theme';
+import ScreenTitle from '../../components/ScreenTitle';
 import BestSeller, { type BestSellerItem } from './BestSeller';
 import HomeCarousel from './HomeCarousel';
 import ScreenStatusBar from './ScreenStatusBar';
@@ -59,9 +60,7 @@ const Home = ({ navigation }: ScreenProps) => {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScreenStatusBar backgroundColor={AppColors.white} />
-      <Text style={styles.title} accessibilityRole="header">
-        Tarnovelle
-      </Text>
+      <ScreenTitle title="Tarnovelle" />
       <HomeCarousel />
       <View style={styles.sectionRow}>
         <Text style={styles.section} accessibilityRole="header">
@@ -94,14 +93,6 @@ const Home = ({ navigation }: ScreenProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  title: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 20,
-    color: AppColors.primaryColor,
-    textAlign: 'center',
-    marginTop: 16,
-    marginBottom: 16,
-  },
   sectionRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -7,6 +7,7 @@ import AppButton from '../../components/AppButton';
 import { EditProfileIcon, HelpCentre, MyOrder, PaymentMethod, Settings } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts } from '../../theme';
+import ScreenTitle from '../../components/ScreenTitle';
 import ScreenStatusBar from './ScreenStatusBar';
 
 // Sample account details: the screen shows these whatever was entered elsewhere.
@@ -33,9 +34,7 @@ const Profile = ({ navigation }: ScreenProps) => (
     <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
     {/* The menu scrolls on short phones so the footer never covers it. */}
     <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-      <Text style={styles.title} accessibilityRole="header">
-        My Account
-      </Text>
+      <ScreenTitle title="My Account" style={styles.titleSpace} />
       <View style={styles.account}>
         <Image
           source={require('../../assets/dummy.png')}
@@ -92,14 +91,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 8 },
-  title: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 20,
-    color: AppColors.primaryColor,
-    textAlign: 'center',
-    marginTop: 16,
-    marginBottom: 20,
-  },
+  titleSpace: { marginBottom: 20 },
   account: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   picture: { width: 68, height: 68, borderRadius: 34 },
   identity: { flex: 1, marginHorizontal: 14 },

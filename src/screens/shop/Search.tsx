@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Closeicon, SearchBtnIcon } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts } from '../../theme';
+import ScreenTitle from '../../components/ScreenTitle';
 import ScreenStatusBar from './ScreenStatusBar';
 import SearchValues, { type Category } from './SearchValues';
 
@@ -45,9 +46,7 @@ const Search = (_props: ScreenProps) => {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScreenStatusBar backgroundColor={AppColors.white} />
-      <Text style={styles.title} accessibilityRole="header">
-        Search
-      </Text>
+      <ScreenTitle title="Search" style={styles.titleSpace} />
       <Searchbar
         value={searchText}
         onChangeText={onChangeSearch}
@@ -88,14 +87,7 @@ const RowGap = () => <View style={styles.rowGap} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  title: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 20,
-    color: AppColors.primaryColor,
-    textAlign: 'center',
-    marginTop: 16,
-    marginBottom: 20,
-  },
+  titleSpace: { marginBottom: 20 },
   bar: {
     marginHorizontal: 16,
     borderRadius: 30,
