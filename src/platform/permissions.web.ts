@@ -39,8 +39,8 @@ export const parsePermissionQuery = (search: string): FakeSettings => {
     states: { CAMERA: 'granted', READ_EXTERNAL_STORAGE: 'granted', READ_MEDIA_IMAGES: 'granted' },
     fail: false,
   };
-  const spec = new URLSearchParams(search).get('permissions') ?? '';
-  for (const entry of spec.split(',')) {
+  const requested = new URLSearchParams(search).get('permissions') ?? '';
+  for (const entry of requested.split(',')) {
     const [key, state] = entry.split(':').map(part => part.trim());
     if (key === 'fail' && state === undefined) {
       settings.fail = true;
