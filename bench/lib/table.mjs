@@ -17,7 +17,8 @@ export const printTable = rows => {
   const header = ['Measure', 'Median', 'Baseline', 'Ratio', 'Budget', 'Result'];
   const lines = rows.map(row => {
     if (row.skipped) {
-      return [row.name, '', '', '', row.budget ?? '', `skipped: ${row.skipped}`];
+      const why = row.skipped.length > 110 ? `${row.skipped.slice(0, 107)}...` : row.skipped;
+      return [row.name, '', '', '', row.budget ?? '', `skipped: ${why}`];
     }
     const baseline =
       row.baseline === undefined ? '' : `${fmt(row.baseline, row.unit)} (${row.baselineName})`;
