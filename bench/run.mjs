@@ -172,7 +172,7 @@ try {
   }
 
   // The build's JavaScript in all, whatever loads first.
-  {
+  if (fs.existsSync(appOut) && fs.existsSync(helloOut)) {
     const appJs = jsSizes(appOut);
     const helloJs = jsSizes(helloOut);
     record('webJs', {
