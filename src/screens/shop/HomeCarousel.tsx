@@ -21,6 +21,11 @@ const PAGES: ReadonlyArray<CarouselPage> = ['1', '2', '3', '4'].map(id => ({
 
 const keyOf = (page: CarouselPage) => page.id;
 
+const CAROUSEL_HEIGHT = 180;
+// The banner picture's own shape: the card keeps it, so the picture, shown
+// whole, fills the card on any width and the heading stays on the picture.
+const PICTURE_ASPECT = 1050 / 540;
+
 const CarouselCard = memo(function CarouselPageCard({
   page,
   store,
@@ -29,29 +34,31 @@ const CarouselCard = memo(function CarouselPageCard({
   store: PagePositionStore;
 }) {
   return (
-    <ImageBackground
-      source={page.image}
-      resizeMode="contain"
-      style={styles.card}
-      imageStyle={styles.picture}
-      testID={`carousel-page-${page.id}`}
-    >
-      <View style={styles.copy}>
-        <Text style={styles.heading} numberOfLines={3}>
-          {page.heading}
-        </Text>
-        {/* Promotions have no destination yet. */}
-        <AppButton title="Order Now" style={styles.order} txtStyle={styles.orderText} />
-      </View>
-      <PageDots
-        count={PAGES.length}
-        store={store}
-        dotStyle={pageDotStyles.dot}
-        activeDotStyle={pageDotStyles.active}
-        style={styles.dots}
-        testID={`carousel-dots-${page.id}`}
-      />
-    </ImageBackground>
+    <View style={styles.page}>
+      <ImageBackground
+        source={page.image}
+        resizeMode="contain"
+        style={styles.card}
+        imageStyle={styles.picture}
+        testID={`carousel-page-${page.id}`}
+      >
+        <View style={styles.copy}>
+          <Text style={styles.heading} numberOfLines={3}>
+            {page.heading}
+          </Text>
+          {/* Promotions have no destination yet. */}
+          <AppButton title="Order Now" style={styles.order} txtStyle={styles.orderText} />
+        </View>
+        <PageDots
+          count={PAGES.length}
+          store={store}
+          dotStyle={pageDotStyles.dot}
+          activeDotStyle={pageDotStyles.active}
+          style={styles.dots}
+          testID={`carousel-dots-${page.id}`}
+        />
+      </ImageBackground>
+    </View>
   );
 });
 
@@ -79,10 +86,12 @@ const HomeCarousel = () => {
 };
 
 const styles = StyleSheet.create({
-  carousel: { height: 180 },
+  carousel: { height: CAROUSEL_HEIGHT },
+  page: { flex: 1, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   card: {
-    flex: 1,
-    marginHorizontal: 16,
+    width: '100%',
+    maxWidth: CAROUSEL_HEIGHT * PICTURE_ASPECT,
+    aspectRatio: PICTURE_ASPECT,
     borderRadius: 16,
     overflow: 'hidden',
     justifyContent: 'center',
