@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
+import { fontSubset } from './scripts/vite/fontSubset.mts';
 
 const require = createRequire(import.meta.url);
 
@@ -48,7 +49,7 @@ const picturesAsCommonJs = (): Plugin => ({
 export default defineConfig({
   // Relative asset addresses, so web-build/ works from any folder root.
   base: './',
-  plugins: [reactNativeWeb(), picturesAsImports(), picturesAsCommonJs()],
+  plugins: [reactNativeWeb(), fontSubset(), picturesAsImports(), picturesAsCommonJs()],
   // The REST client's two settings reach the web build as import.meta.env
   // values, from .env or the environment (see src/api/settings.web.ts).
   envPrefix: ['VITE_', 'API_BASE_URL', 'API_KEY'],

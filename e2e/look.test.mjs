@@ -259,7 +259,7 @@ test('a face that never arrives delays the first screen by a few seconds, not fo
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     // The request for Inter is held and never answered.
-    await context.route(/Inter-Regular[^/]*\.ttf$/, () => {});
+    await context.route(/Inter-Regular[^/]*\.(ttf|woff2)$/, () => {});
     const page = await context.newPage();
     const started = Date.now();
     // The page's load event waits for the held font too.

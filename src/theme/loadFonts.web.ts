@@ -35,7 +35,8 @@ const fontFaceRules = (faces: Readonly<Record<string, string>>) =>
   Object.entries(faces)
     .map(
       ([family, url]) =>
-        `@font-face{font-family:"${family}";src:url("${url}") format("truetype");` +
+        // No format hint: the production build serves WOFF2, the dev server TTF.
+        `@font-face{font-family:"${family}";src:url("${url}");` +
         'font-weight:normal;font-style:normal;font-display:block;}',
     )
     .join('\n');
