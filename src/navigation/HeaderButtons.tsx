@@ -1,6 +1,9 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import { ArrowLeft, ShareIcon } from '../icons';
+// Straight from their files: the icon set's index would bring every icon
+// (the splash logo's picture among them) into the web build's first script.
+import ArrowLeft from '../icons/ArrowLeft';
+import ShareIcon from '../icons/ShareIcon';
 
 interface GoBackHandle {
   goBack(): void;

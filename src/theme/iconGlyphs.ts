@@ -15,15 +15,15 @@ export const ICON_GLYPHS = {
 export type IconPackage = keyof typeof ICON_GLYPHS;
 
 /**
- * Characters kept in the web build's text faces: Latin, Latin-1, Latin
- * Extended-A, general punctuation (dashes, typographic quotes), currency signs
- * and a few symbols. Anything else falls back to the browser's own faces.
+ * Characters kept in the web build's text faces: Basic Latin, Latin-1, the
+ * common punctuation (dashes, typographic quotes, bullet, ellipsis), the euro
+ * and trade mark signs. Anything else falls back to the browser's own faces.
  */
 export const TEXT_FACE_RANGES: ReadonlyArray<readonly [number, number]> = [
   [0x20, 0x7e],
-  [0xa0, 0x17f],
-  [0x2000, 0x206f],
-  [0x20a0, 0x20cf],
-  [0x2100, 0x215f],
-  [0x2190, 0x2199],
+  [0xa0, 0xff],
+  [0x2010, 0x2027],
+  [0x2030, 0x203a],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
 ];
