@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 import { AppColors, Fonts } from '../theme';
@@ -64,4 +64,5 @@ const styles = StyleSheet.create({
   content: { fontFamily: Fonts.medium },
 });
 
-export default FormField;
+// Memoised so that typing in one field of a form does not redraw the others.
+export default memo(FormField);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { TextInput } from 'react-native-paper';
 import FormField, { type FormFieldProps } from './FormField';
 import { AppColors } from '../theme';
@@ -30,4 +30,4 @@ const PasswordField = ({ hidden, onToggleHidden, ...field }: PasswordFieldProps)
   />
 );
 
-export default PasswordField;
+export default memo(PasswordField);

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import AppButton from '../../components/AppButton';
@@ -25,6 +25,7 @@ const SignIn = ({ navigation }: ScreenProps) => {
   useExitPrompt();
   const [form, change] = useFormRecord<SignInForm>(emptyForm);
   const [passwordHidden, setPasswordHidden] = useState(true);
+  const togglePasswordHidden = useCallback(() => setPasswordHidden(hidden => !hidden), []);
   const keyboardShown = useKeyboardShown();
 
   return (
@@ -60,7 +61,7 @@ const SignIn = ({ navigation }: ScreenProps) => {
           value={form.password}
           onChangeText={change('password')}
           hidden={passwordHidden}
-          onToggleHidden={() => setPasswordHidden(hidden => !hidden)}
+          onToggleHidden={togglePasswordHidden}
           containerStyle={styles.passwordField}
         />
         <Text style={styles.forgotRow}>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
@@ -24,6 +24,7 @@ const SignUp = ({ navigation }: ScreenProps) => {
   useExitPrompt();
   const [form, change] = useFormRecord<SignUpForm>(emptyForm);
   const [passwordHidden, setPasswordHidden] = useState(true);
+  const togglePasswordHidden = useCallback(() => setPasswordHidden(hidden => !hidden), []);
 
   return (
     <ScrollView
@@ -67,7 +68,7 @@ const SignUp = ({ navigation }: ScreenProps) => {
         value={form.password}
         onChangeText={change('password')}
         hidden={passwordHidden}
-        onToggleHidden={() => setPasswordHidden(hidden => !hidden)}
+        onToggleHidden={togglePasswordHidden}
         containerStyle={styles.passwordField}
       />
       <AppButton title="Sign Up" onPress={() => navigation.navigate('VerifyOtp')} />
