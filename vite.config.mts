@@ -46,10 +46,40 @@ const picturesAsCommonJs = (): Plugin => ({
   },
 });
 
+// The splash's picture: asked for with the page, not once the script has drawn it.
+const FIRST_SCREEN_PICTURES = ['Logo.png'];
+
+const preloadFirstScreenPictures = (): Plugin => ({
+  name: 'preload-first-screen-pictures',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, context) {
+      return Object.values(context.bundle ?? {})
+        .filter(
+          output =>
+            output.type === 'asset' &&
+            (output.names ?? []).some(name => FIRST_SCREEN_PICTURES.includes(name)),
+        )
+        .map(output => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: `./${output.fileName}` },
+          injectTo: 'head' as const,
+        }));
+    },
+  },
+});
+
 export default defineConfig({
   // Relative asset addresses, so web-build/ works from any folder root.
   base: './',
-  plugins: [reactNativeWeb(), fontSubset(), picturesAsImports(), picturesAsCommonJs()],
+  plugins: [
+    reactNativeWeb(),
+    fontSubset(),
+    picturesAsImports(),
+    picturesAsCommonJs(),
+    preloadFirstScreenPictures(),
+  ],
   // The REST client's two settings reach the web build as import.meta.env
   // values, from .env or the environment (see src/api/settings.web.ts).
   envPrefix: ['VITE_', 'API_BASE_URL', 'API_KEY'],

@@ -60,43 +60,68 @@ const iconCharacters = async (pkgDir: string, pkg: IconPackage, fontFile: string
     .join('');
 };
 
-export const fontSubset = (): Plugin => ({
-  name: 'font-subset',
-  apply: 'build',
-  enforce: 'pre',
-  transform(code, id) {
-    const match = ICON_ROOT.exec(id);
-    if (!match || !isIconPackage(match[1]) || !/\/glyphmaps\/[^/]+\.json$/.test(id)) {
-      return null;
-    }
-    const file = path.basename(id);
-    return { code: JSON.stringify(trimGlyphMap(match[1], file, JSON.parse(code))), map: null };
-  },
-  async load(id) {
-    const [file, query] = id.split('?');
-    if (query !== 'url' || !file.endsWith('.ttf')) {
-      return null;
-    }
-    const match = ICON_ROOT.exec(file);
-    let characters: string;
-    if (match) {
-      const pkg = match[1];
-      if (!isIconPackage(pkg)) {
+export const fontSubset = (): Plugin => {
+  // Every face the first screen waits for; the page asks for them up front.
+  const emitted = new Set<string>();
+  return {
+    name: 'font-subset',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      const match = ICON_ROOT.exec(id);
+      if (!match || !isIconPackage(match[1]) || !/\/glyphmaps\/[^/]+\.json$/.test(id)) {
         return null;
       }
-      const pkgDir = file.slice(0, file.indexOf(`/${pkg}/`) + pkg.length + 2);
-      characters = await iconCharacters(pkgDir, pkg, path.basename(file));
-    } else if (file.includes('/src/assets/fonts/')) {
-      characters = textFaceCharacters();
-    } else {
-      return null;
-    }
-    const source = await subsetFont(await fs.readFile(file), characters, { targetFormat: 'woff2' });
-    const reference = this.emitFile({
-      type: 'asset',
-      name: path.basename(file).replace(/\.ttf$/, '.woff2'),
-      source,
-    });
-    return `export default import.meta.ROLLUP_FILE_URL_${reference};`;
-  },
-});
+      const file = path.basename(id);
+      return { code: JSON.stringify(trimGlyphMap(match[1], file, JSON.parse(code))), map: null };
+    },
+    async load(id) {
+      const [file, query] = id.split('?');
+      if (query !== 'url' || !file.endsWith('.ttf')) {
+        return null;
+      }
+      const match = ICON_ROOT.exec(file);
+      let characters: string;
+      if (match) {
+        const pkg = match[1];
+        if (!isIconPackage(pkg)) {
+          return null;
+        }
+        const pkgDir = file.slice(0, file.indexOf(`/${pkg}/`) + pkg.length + 2);
+        characters = await iconCharacters(pkgDir, pkg, path.basename(file));
+      } else if (file.includes('/src/assets/fonts/')) {
+        characters = textFaceCharacters();
+      } else {
+        return null;
+      }
+      const source = await subsetFont(await fs.readFile(file), characters, {
+        targetFormat: 'woff2',
+      });
+      const name = path.basename(file).replace(/\.ttf$/, '.woff2');
+      emitted.add(name);
+      const reference = this.emitFile({ type: 'asset', name, source });
+      return `export default import.meta.ROLLUP_FILE_URL_${reference};`;
+    },
+    // Preloading the faces lets them download while the script does, instead
+    // of only once the script has run and registered them.
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const files = Object.values(context.bundle ?? {}).filter(
+          output => output.type === 'asset' && (output.names ?? []).some(name => emitted.has(name)),
+        );
+        return files.map(output => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            href: `./${output.fileName}`,
+            crossorigin: '',
+          },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+};

@@ -9,6 +9,14 @@ interface GoBackHandle {
   goBack(): void;
 }
 
+export interface HeaderLeftProps {
+  navigation: GoBackHandle;
+}
+
+export interface HeaderRightProps {
+  navigation?: unknown;
+}
+
 const dimWhilePressed = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : null);
 
 // Android's toolbar insets the header's side content by 16; the web header
@@ -17,7 +25,7 @@ const edgeInset = (side: 'marginStart' | 'marginEnd') =>
   Platform.OS === 'web' ? { [side]: 16 } : null;
 
 /** The header back arrow: steps back on the handle it was given. */
-export const HeaderLeft = ({ navigation }: { navigation: GoBackHandle }) => (
+export const HeaderLeft = ({ navigation }: HeaderLeftProps) => (
   <Pressable
     onPress={() => navigation.goBack()}
     style={state => [edgeInset('marginStart'), dimWhilePressed(state)]}
@@ -31,7 +39,7 @@ export const HeaderLeft = ({ navigation }: { navigation: GoBackHandle }) => (
 );
 
 /** The header share button; sharing is not part of the app yet. */
-export const HeaderRight = (_props: { navigation?: unknown }) => (
+export const HeaderRight = (_props: HeaderRightProps) => (
   <Pressable
     style={state => [edgeInset('marginEnd'), dimWhilePressed(state)]}
     accessibilityRole="button"

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { AppColors, Fonts } from '../theme';
-import { HeaderLeft, HeaderRight } from './HeaderButtons';
+import { HeaderLeft, HeaderRight } from './headerButtonSet';
 import { navigationRef } from './NavigationService';
 
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };

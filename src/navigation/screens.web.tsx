@@ -1,40 +1,12 @@
-import React, { Suspense, useState, type ComponentType } from 'react';
 import SplashScreenPage from '../screens/account/SplashScreenPage';
-import type { ScreenTable, StackScreenProps as ScreenProps } from './screenTypes';
+import { lazyComponent } from './lazyComponent.web';
+import { preloadHeaderButtons } from './headerButtonSet.web';
+import type { ScreenTable, StackScreenProps } from './screenTypes';
 
-type ScreenModule = { default: ComponentType<ScreenProps> };
-
-/**
- * In the browser only the splash comes with the first script; every other
- * screen is its own chunk, fetched once the splash has painted (see
- * `preloadScreens`), so it is there well before the splash moves on.
- */
-const lazyScreen = (load: () => Promise<ScreenModule>) => {
-  let loaded: ComponentType<ScreenProps> | null = null;
-  let pending: Promise<ComponentType<ScreenProps>> | null = null;
-  const preload = () => {
-    pending ??= load().then(module => {
-      loaded = module.default;
-      return module.default;
-    });
-    return pending;
-  };
-  const Lazy = React.lazy(() => preload().then(component => ({ default: component })));
-  const Screen = (props: ScreenProps) => {
-    // Fixed for the screen's lifetime, so a screen shown before its chunk
-    // arrived is not remounted (and its state lost) when it later redraws.
-    const [ready] = useState(() => loaded);
-    if (ready) {
-      return React.createElement(ready, props);
-    }
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-  return { Screen, preload };
-};
+// In the browser only the splash comes with the first script; every other
+// screen is its own chunk, fetched once the splash has painted (see
+// `preloadScreens`), so it is there well before the splash moves on.
+const lazyScreen = lazyComponent<StackScreenProps>;
 
 const lazy = {
   OnBoarding: lazyScreen(() => import('../screens/account/OnBoardingScreen')),
@@ -53,23 +25,26 @@ const lazy = {
 
 export const SCREENS: ScreenTable = {
   SplashScreen: SplashScreenPage,
-  OnBoarding: lazy.OnBoarding.Screen,
-  signin: lazy.signin.Screen,
-  signup: lazy.signup.Screen,
-  BottomTab: lazy.BottomTab.Screen,
-  VerifyOtp: lazy.VerifyOtp.Screen,
-  YourProfile: lazy.YourProfile.Screen,
-  OtherInfo: lazy.OtherInfo.Screen,
-  ProductDetails: lazy.ProductDetails.Screen,
-  PaymentPage: lazy.PaymentPage.Screen,
-  PaymentDone: lazy.PaymentDone.Screen,
-  MyOrder: lazy.MyOrder.Screen,
-  EditProfile: lazy.EditProfile.Screen,
+  OnBoarding: lazy.OnBoarding.Component,
+  signin: lazy.signin.Component,
+  signup: lazy.signup.Component,
+  BottomTab: lazy.BottomTab.Component,
+  VerifyOtp: lazy.VerifyOtp.Component,
+  YourProfile: lazy.YourProfile.Component,
+  OtherInfo: lazy.OtherInfo.Component,
+  ProductDetails: lazy.ProductDetails.Component,
+  PaymentPage: lazy.PaymentPage.Component,
+  PaymentDone: lazy.PaymentDone.Component,
+  MyOrder: lazy.MyOrder.Component,
+  EditProfile: lazy.EditProfile.Component,
 };
 
 /** Fetches every other screen after the next paint, without blocking it. */
 export const preloadScreens = (): void => {
   requestAnimationFrame(() =>
-    setTimeout(() => Object.values(lazy).forEach(screen => screen.preload()), 0),
+    setTimeout(() => {
+      preloadHeaderButtons();
+      Object.values(lazy).forEach(screen => screen.preload());
+    }, 0),
   );
 };

@@ -1,0 +1,1 @@
+export { HeaderLeft, HeaderRight } from './HeaderButtons';

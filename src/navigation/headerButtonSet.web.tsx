@@ -1,0 +1,19 @@
+import { lazyComponent } from './lazyComponent.web';
+import type { HeaderLeftProps, HeaderRightProps } from './HeaderButtons';
+
+// The header buttons draw vector icons; in the browser they come with the
+// screens after the splash (which has no header), not with the first script.
+const left = lazyComponent<HeaderLeftProps>(() =>
+  import('./HeaderButtons').then(module => ({ default: module.HeaderLeft })),
+);
+const right = lazyComponent<HeaderRightProps>(() =>
+  import('./HeaderButtons').then(module => ({ default: module.HeaderRight })),
+);
+
+export const HeaderLeft = left.Component;
+export const HeaderRight = right.Component;
+
+export const preloadHeaderButtons = (): void => {
+  left.preload();
+  right.preload();
+};
