@@ -70,6 +70,37 @@ const preloadFirstScreenPictures = (): Plugin => ({
   },
 });
 
+// The start-up script takes its libraries in steps (src/index.web.ts); the page
+// asks for every one of them at once, so the steps never wait on the network.
+const preloadStartupSteps = (): Plugin => ({
+  name: 'preload-startup-steps',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, context) {
+      const chunks = new Map(
+        Object.values(context.bundle ?? {}).flatMap(output =>
+          output.type === 'chunk' ? [[output.fileName, output] as const] : [],
+        ),
+      );
+      const entry = [...chunks.values()].find(chunk => chunk.isEntry);
+      const wanted = new Set<string>();
+      const add = (fileName: string) => {
+        if (!wanted.has(fileName)) {
+          wanted.add(fileName);
+          chunks.get(fileName)?.imports.forEach(add);
+        }
+      };
+      entry?.dynamicImports.forEach(add);
+      return [...wanted].map(fileName => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: '', href: `./${fileName}` },
+        injectTo: 'head' as const,
+      }));
+    },
+  },
+});
+
 export default defineConfig({
   // Relative asset addresses, so web-build/ works from any folder root.
   base: './',
@@ -79,6 +110,7 @@ export default defineConfig({
     picturesAsImports(),
     picturesAsCommonJs(),
     preloadFirstScreenPictures(),
+    preloadStartupSteps(),
   ],
   // The REST client's two settings reach the web build as import.meta.env
   // values, from .env or the environment (see src/api/settings.web.ts).

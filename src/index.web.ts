@@ -1,27 +1,33 @@
-import { AppRegistry } from 'react-native';
-import App from './App';
-import { name as appName } from '../app.json';
-import { installBrowserBackButton } from './platform/backPress.web';
-import { acceptJsAnimationFallback } from './platform/webAnimation.web';
 import { loadFonts } from './theme/loadFonts';
 
 // Long enough for the packaged faces on a slow phone; short enough that a face
 // that never arrives cannot keep the page blank.
 const FONT_WAIT_MS = 3000;
 
-acceptJsAnimationFallback();
+// The big libraries the first screen needs, evaluated one per task: taken in
+// one go with the app they would block the page for some 80 ms. The page
+// preloads all of them (see vite.config.mts), so nothing waits on the network
+// between the steps.
+const LIBRARY_STEPS = [
+  () => import('react'),
+  () => import('react-dom/client'),
+  () => import('react-native'),
+  () => import('@react-navigation/native'),
+  () => import('@react-navigation/native-stack'),
+  () => import('react-redux'),
+  () => import('redux-persist'),
+];
 
-AppRegistry.registerComponent(appName, () => App);
-
-const start = () => {
-  const rootTag = document.getElementById('root');
-  if (rootTag) {
-    const root = AppRegistry.runApplication(appName, { rootTag }) as unknown as {
-      unmount(): void;
-    };
-    installBrowserBackButton(() => root.unmount());
+const boot = async () => {
+  // The first screen waits for its faces, so no text flashes in a fallback
+  // face; they load meanwhile. `loadFonts` never rejects.
+  const fontsReady = loadFonts(FONT_WAIT_MS);
+  for (const step of LIBRARY_STEPS) {
+    await step();
   }
+  const { startApp } = await import('./startApp.web');
+  await fontsReady;
+  startApp();
 };
 
-// The first screen waits for its faces, so no text flashes in a fallback face.
-loadFonts(FONT_WAIT_MS).then(start, start);
+boot();
