@@ -121,6 +121,19 @@ try {
             ? 'timed to the splash root: no logo picture on it yet'
             : undefined,
         });
+        const appFcp = median(app.map(r => r.fcp));
+        const helloFcp = median(hello.map(r => r.fcp));
+        record('firstContentfulPaint', {
+          name: 'First contentful paint',
+          unit: 'ms',
+          value: appFcp,
+          samples: app.map(r => r.fcp),
+          baseline: helloFcp,
+          baselineName: 'hello',
+          ratio: appFcp / helloFcp,
+          pass: null,
+          note: "the browser's own mark; may be a picture the page draws before the app runs",
+        });
         const after = app.map(r => r.captionAfterSplash);
         if (after.some(v => v === null)) {
           record('onboardingAfterSplash', {

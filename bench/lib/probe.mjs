@@ -87,8 +87,11 @@ export function installProbe({ watch, seed }) {
   };
 
   const met = spec => {
-    const root = document.querySelector(`[data-testid="${spec.testId}"]`);
-    if (!root || !onScreen(root)) {
+    const roots = [...document.querySelectorAll(spec.selector ?? `[data-testid="${spec.testId}"]`)];
+    const root = roots.find(
+      candidate => onScreen(candidate) && (!spec.picture || hasPicture(candidate)),
+    );
+    if (!root) {
       return false;
     }
     if (spec.picture) {

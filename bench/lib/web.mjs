@@ -6,6 +6,9 @@ import { installProbe } from './probe.mjs';
 
 const APP_WATCH = {
   splash: { testId: 'splash' },
+  // The app's own splash screen with its logo drawn. A picture the page paints
+  // by itself before any script has run is no sign that the app has started:
+  // it shows in the first contentful paint, reported beside this.
   splashLogo: { testId: 'splash', picture: true },
   onboarding: { testId: 'onboarding' },
   onboardingCaption: { testId: 'onboarding', text: 'Patch the Future of Healthcare' },
@@ -40,6 +43,9 @@ const newPage = async (browser, { watch, seed }) => {
 
 const marksOf = page => page.evaluate(() => window.__bench.marks);
 
+const firstContentfulPaint = page =>
+  page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+
 const waitForMark = (page, name, timeout) =>
   page
     .waitForFunction(n => window.__bench.marks[n] !== undefined, name, { timeout, polling: 50 })
@@ -70,9 +76,10 @@ export const helloLoad = async (browser, url) => {
     }
     const { hello } = await marksOf(page);
     await page.waitForLoadState('networkidle');
+    const fcp = await firstContentfulPaint(page);
     const bytes = await bytesBefore(page, requests, hello);
     const longest = await longestTask(page);
-    return { firstPaint: hello, bytes, longestTask: longest };
+    return { firstPaint: hello, fcp, bytes, longestTask: longest };
   } finally {
     await context.close();
   }
@@ -107,11 +114,13 @@ export const appLoad = async (browser, url) => {
     }
     const marks = await marksOf(page);
     await page.waitForLoadState('networkidle');
+    const fcp = await firstContentfulPaint(page);
     const splashPaint = marks.splashLogo ?? marks.splash;
     const bytes = await bytesBefore(page, requests, splashPaint);
     return {
       splash: marks.splash,
       splashLogo: marks.splashLogo ?? null,
+      fcp,
       onboardingCaption: marks.onboardingCaption ?? null,
       captionAfterSplash:
         marks.onboardingCaption === undefined ? null : marks.onboardingCaption - splashPaint,
