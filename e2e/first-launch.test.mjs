@@ -139,11 +139,7 @@ test('first launch: splash, both onboarding pages, sign up, the code and on to t
   await screenshot(page, 'first-launch-verify');
 
   await page.getByRole('button', { name: 'Verify' }).click();
-  // The profile screen, whether still its stand-in or built.
-  await page
-    .locator('[data-testid="placeholder-YourProfile"], [data-testid="your-profile"]')
-    .first()
-    .waitFor({ state: 'visible' });
+  await page.getByRole('heading', { name: 'Your Profile' }).waitFor({ state: 'visible' });
 
   // Back through the header arrows: the code and the form are as they were left.
   await page.getByRole('button', { name: 'Back' }).last().click();
