@@ -127,5 +127,6 @@ export default defineConfig({
     outDir: 'web-build',
     emptyOutDir: true,
   },
-  server: { port: 8081 },
+  // Not 8081, which Metro takes for the phone build.
+  server: { port: 8080 },
 });
