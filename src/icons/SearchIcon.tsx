@@ -1,17 +1,10 @@
 import * as React from 'react';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
-import { MAGNIFIER } from './shapes';
+import Svg, { type SvgProps } from 'react-native-svg';
+import { MagnifierShape } from './pairedShapes';
 
 const SvgComponent = (props: SvgProps) => (
   <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-    <Circle
-      cx={MAGNIFIER.cx}
-      cy={MAGNIFIER.cy}
-      r={MAGNIFIER.r}
-      stroke="#A7AEC1"
-      strokeWidth={1.5}
-    />
-    <Path d={MAGNIFIER.handle} stroke="#A7AEC1" strokeWidth={1.5} strokeLinecap="round" />
+    <MagnifierShape colour="#A7AEC1" />
   </Svg>
 );
 
