@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import AppButton from '../../components/AppButton';
+import ProfileHeading from './ProfileHeading';
 import FormField from '../../components/FormField';
 import { Calendar, MapPin } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
@@ -44,12 +45,7 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
   return (
     <View style={styles.screen} testID="other-info">
       <StatusBar backgroundColor={AppColors.mainBackground} barStyle="dark-content" />
-      <View style={styles.heading}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Other Information
-        </Text>
-        <Text style={styles.subtitle}>Update your profile to get better search results.</Text>
-      </View>
+      <ProfileHeading title="Other Information" />
       <View style={styles.tiles} accessibilityRole="radiogroup" accessibilityLabel="Gender">
         {GENDERS.map(({ value, name, picture }) => {
           const selected = gender === value;
@@ -114,14 +110,6 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
-  heading: { paddingHorizontal: 24, paddingTop: 8 },
-  title: { fontSize: 24, fontFamily: Fonts.semiBold, color: AppColors.primaryColor },
-  subtitle: {
-    marginTop: 6,
-    fontSize: 14,
-    fontFamily: Fonts.medium,
-    color: AppColors.primaryColor,
-  },
   tiles: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -7,10 +7,10 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import AppButton from '../../components/AppButton';
+import ProfileHeading from './ProfileHeading';
 import FormField from '../../components/FormField';
 import { useFormRecord } from '../../components/useFormRecord';
 import { CameraEdit } from '../../icons';
@@ -37,12 +37,7 @@ const YourProfile = ({ navigation }: ScreenProps) => {
       testID="your-profile"
     >
       <StatusBar backgroundColor={AppColors.mainBackground} barStyle="dark-content" />
-      <View style={styles.heading}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Your Profile
-        </Text>
-        <Text style={styles.subtitle}>Update your profile to get better search results.</Text>
-      </View>
+      <ProfileHeading title="Your Profile" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.photoBox}>
           {photo.pictureUri ? (
@@ -98,14 +93,6 @@ const PHOTO_BUTTON = 32;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
-  heading: { paddingHorizontal: 24, paddingTop: 8 },
-  title: { fontSize: 24, fontFamily: Fonts.semiBold, color: AppColors.primaryColor },
-  subtitle: {
-    marginTop: 6,
-    fontSize: 14,
-    fontFamily: Fonts.medium,
-    color: AppColors.primaryColor,
-  },
   content: { paddingTop: 32, paddingBottom: 16 },
   photoBox: {
     alignSelf: 'center',
