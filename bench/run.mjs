@@ -121,6 +121,21 @@ try {
             ? 'timed to the splash root: no logo picture on it yet'
             : undefined,
         });
+        const appPainted = median(app.map(r => r.painted));
+        const helloPainted = median(hello.map(r => r.painted));
+        if (appPainted !== null && helloPainted !== null) {
+          record('splashPixels', {
+            name: "Splash on screen (browser's paint time)",
+            unit: 'ms',
+            value: appPainted,
+            samples: app.map(r => r.painted),
+            baseline: helloPainted,
+            baselineName: 'hello',
+            ratio: appPainted / helloPainted,
+            pass: null,
+            note: 'largest-contentful-paint render time inside each root',
+          });
+        }
         const appFcp = median(app.map(r => r.fcp));
         const helloFcp = median(hello.map(r => r.fcp));
         record('firstContentfulPaint', {

@@ -21,6 +21,25 @@ export function installProbe({ watch, seed }) {
     bench.longTasks = null;
   }
 
+  // The browser's own paint times of the largest content so far, each with the
+  // watched roots it lies in: how soon pixels were on screen, not only laid out.
+  bench.paints = [];
+  try {
+    new PerformanceObserver(list => {
+      for (const entry of list.getEntries()) {
+        const el = entry.element;
+        bench.paints.push({
+          time: entry.renderTime || entry.startTime,
+          within: Object.values(watch)
+            .map(spec => spec.testId)
+            .filter(id => id && el && el.closest(`[data-testid="${id}"]`)),
+        });
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    bench.paints = null;
+  }
+
   const getItem = Storage.prototype.getItem;
   Storage.prototype.getItem = function (key) {
     if (bench.storageReads.length < 50) {

@@ -43,6 +43,13 @@ const newPage = async (browser, { watch, seed }) => {
 
 const marksOf = page => page.evaluate(() => window.__bench.marks);
 
+/** When the browser first painted content inside the root with this test ID. */
+const paintedWithin = (page, testId) =>
+  page.evaluate(
+    id => window.__bench.paints?.find(paint => paint.within.includes(id))?.time ?? null,
+    testId,
+  );
+
 const firstContentfulPaint = page =>
   page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
 
@@ -77,9 +84,10 @@ export const helloLoad = async (browser, url) => {
     const { hello } = await marksOf(page);
     await page.waitForLoadState('networkidle');
     const fcp = await firstContentfulPaint(page);
+    const painted = await paintedWithin(page, 'hello');
     const bytes = await bytesBefore(page, requests, hello);
     const longest = await longestTask(page);
-    return { firstPaint: hello, fcp, bytes, longestTask: longest };
+    return { firstPaint: hello, fcp, painted, bytes, longestTask: longest };
   } finally {
     await context.close();
   }
@@ -115,12 +123,14 @@ export const appLoad = async (browser, url) => {
     const marks = await marksOf(page);
     await page.waitForLoadState('networkidle');
     const fcp = await firstContentfulPaint(page);
+    const painted = await paintedWithin(page, 'splash');
     const splashPaint = marks.splashLogo ?? marks.splash;
     const bytes = await bytesBefore(page, requests, splashPaint);
     return {
       splash: marks.splash,
       splashLogo: marks.splashLogo ?? null,
       fcp,
+      painted,
       onboardingCaption: marks.onboardingCaption ?? null,
       captionAfterSplash:
         marks.onboardingCaption === undefined ? null : marks.onboardingCaption - splashPaint,
