@@ -8,6 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configStore } from './store';
 import AppContainer from './navigation/AppContainer';
 import PlatformHost from './platform/PlatformHost';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
+
+// Known before the first drawing, so the first screen is not held back a frame.
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 const App = () => {
   // Always the same pair, so redrawing App creates nothing anew.
@@ -16,7 +20,7 @@ const App = () => {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <GestureHandlerRootView style={styles.root}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <AppContainer />
             <PlatformHost />
           </SafeAreaProvider>
