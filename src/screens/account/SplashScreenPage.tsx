@@ -3,10 +3,9 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { withUserAndOnboardInfo } from '../../store';
 import { AppColors } from '../../theme';
+import logo from './splashLogo';
 
 export const SPLASH_DURATION_MS = 2000;
-
-const logo = require('../../assets/Logo.png');
 
 // The store's slices arrive as `userInfo` and `onboardInfo`; every start runs
 // through the splash whatever they hold, so they are not read.

@@ -1,0 +1,5 @@
+// The web bundler turns a `?inline` picture import into its data address.
+declare module '*.png?inline' {
+  const dataUrl: string;
+  export default dataUrl;
+}
