@@ -46,30 +46,6 @@ const picturesAsCommonJs = (): Plugin => ({
   },
 });
 
-// The splash's picture: asked for with the page, not once the script has drawn it.
-const FIRST_SCREEN_PICTURES = ['Logo.png'];
-
-const preloadFirstScreenPictures = (): Plugin => ({
-  name: 'preload-first-screen-pictures',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler(_html, context) {
-      return Object.values(context.bundle ?? {})
-        .filter(
-          output =>
-            output.type === 'asset' &&
-            (output.names ?? []).some(name => FIRST_SCREEN_PICTURES.includes(name)),
-        )
-        .map(output => ({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href: `./${output.fileName}` },
-          injectTo: 'head' as const,
-        }));
-    },
-  },
-});
-
 // The start-up script takes its libraries in steps (src/index.web.ts); the page
 // asks for every one of them at once, so the steps never wait on the network.
 const preloadStartupSteps = (): Plugin => ({
@@ -109,7 +85,6 @@ export default defineConfig({
     fontSubset(),
     picturesAsImports(),
     picturesAsCommonJs(),
-    preloadFirstScreenPictures(),
     preloadStartupSteps(),
   ],
   // The REST client's two settings reach the web build as import.meta.env
