@@ -4,7 +4,7 @@ import {
   PHONE,
   launchBrowser,
   openApp,
-  screenshot as saveScreenshot,
+  settledScreenshot,
   seeText,
   startServer,
 } from './support.mjs';
@@ -22,12 +22,7 @@ after(async () => {
   server?.close();
 });
 
-// Pictures load after the screen shows; wait for them so the shot is complete.
-const screenshot = async (page, name) => {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-  await saveScreenshot(page, name);
-};
+const screenshot = (page, name) => settledScreenshot(page, name);
 
 /** Walks onboarding's and sign-in's "Log In" to the tabs, then opens `tab`. */
 const openTab = async tab => {

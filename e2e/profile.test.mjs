@@ -1,13 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import sharp from 'sharp';
-import {
-  launchBrowser,
-  openApp,
-  screenshot as saveScreenshot,
-  seeText,
-  startServer,
-} from './support.mjs';
+import { launchBrowser, openApp, settledScreenshot, seeText, startServer } from './support.mjs';
 
 let server;
 let browser;
@@ -22,11 +16,7 @@ after(async () => {
   server?.close();
 });
 
-const screenshot = async (page, name) => {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
-  await saveScreenshot(page, name);
-};
+const screenshot = (page, name) => settledScreenshot(page, name, 400);
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 

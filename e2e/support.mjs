@@ -107,6 +107,13 @@ export const screenshot = async (page, name) => {
   await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
 };
 
+/** A screenshot once the page's pictures have loaded, so the shot is complete. */
+export const settledScreenshot = async (page, name, pauseMs = 300) => {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(pauseMs);
+  await screenshot(page, name);
+};
+
 /** Waits for a visible text, as a person would look for it. */
 export const seeText = (page, text, options = {}) =>
   page
