@@ -1,54 +1,18 @@
 // The release bundle for Android (Metro, --dev false) and its Hermes
-// bytecode, made the way scripts/check-android-bundle.mjs makes them.
-import { execFileSync } from 'node:child_process';
+// bytecode, made by the same helper as the npm test check.
 import fs from 'node:fs';
 import path from 'node:path';
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-
-const hermesc = () => {
-  const dir = path.dirname(require.resolve('hermes-compiler/package.json'));
-  const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
-    process.platform
-  ];
-  return path.join(
-    dir,
-    'hermesc',
-    platformDir,
-    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
-  );
-};
+import { buildAndroidBundle } from '../../scripts/androidBundle.mjs';
 
 export const androidBundle = (repo, entry, outDir) => {
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(outDir, { recursive: true });
-  const bundle = path.join(outDir, 'index.android.bundle');
-  const bytecode = path.join(outDir, 'index.android.hbc');
-  execFileSync(
-    'npx',
-    [
-      'react-native',
-      'bundle',
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--minify',
-      'false',
-      '--entry-file',
-      entry,
-      '--bundle-output',
-      bundle,
-      '--assets-dest',
-      path.join(outDir, 'res'),
-      '--config',
-      'bench/metro.bench.config.js',
-    ],
-    { cwd: repo, stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  execFileSync(hermesc(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], {
-    stdio: ['ignore', 'ignore', 'pipe'],
+  const { bundle, bytecode } = buildAndroidBundle({
+    cwd: repo,
+    entry,
+    outDir,
+    metroArgs: ['--config', 'bench/metro.bench.config.js'],
+    stderr: 'pipe',
   });
   let assets = 0;
   const walk = dir => {
