@@ -25,14 +25,23 @@ const box = (index: number) => screen.getByLabelText(`Digit ${index + 1}`);
 const digits = () => [0, 1, 2, 3, 4, 5].map(index => box(index).props.value);
 
 describe('the code screen', () => {
-  it('opens with six empty one-digit numeric boxes and none focused', async () => {
+  it('opens with six empty numeric boxes and none focused', async () => {
     await openCodeScreen();
     expect(digits()).toEqual(['', '', '', '', '', '']);
     for (let index = 0; index < 6; index += 1) {
-      expect(box(index).props).toMatchObject({ maxLength: 1, keyboardType: 'number-pad' });
+      expect(box(index).props).toMatchObject({ keyboardType: 'number-pad' });
     }
     expect(focusCalls()).toHaveLength(0);
     expect(screen.getByText("Didn't get a code? Send again")).toBeTruthy();
+  });
+
+  it('lets an empty box take a whole paste, and a box holding a digit no second one', async () => {
+    await openCodeScreen();
+    expect(box(0).props.maxLength).toBeUndefined();
+    fireEvent.changeText(box(0), '4');
+    expect(box(0).props.maxLength).toBe(1);
+    fireEvent.changeText(box(0), '');
+    expect(box(0).props.maxLength).toBeUndefined();
   });
 
   it.each([
@@ -73,6 +82,49 @@ describe('the code screen', () => {
     expect(digits()).toEqual(expected);
     expect(lastFocused()).toBe(focus);
     expect(focusCalls().length).toBe(focus ? 1 : 0);
+  });
+
+  // `into` counts from 0; `code` shows an empty box as "_".
+  it.each([
+    { name: 'a code into box 1', paste: '123456', into: 0, code: '123456', focus: 'Digit 6' },
+    // A whole code goes in whole wherever it is pasted.
+    { name: 'a code into box 4', paste: '123456', into: 3, code: '123456', focus: 'Digit 6' },
+    { name: 'a code with a space', paste: '123 456', into: 0, code: '123456', focus: 'Digit 6' },
+    { name: 'a code with dashes', paste: '12-34-56', into: 0, code: '123456', focus: 'Digit 6' },
+    { name: 'a code in a line', paste: ' 123456\n', into: 0, code: '123456', focus: 'Digit 6' },
+    { name: 'a message', paste: 'Code: 123456.', into: 0, code: '123456', focus: 'Digit 6' },
+    { name: 'ten digits', paste: '1234567890', into: 0, code: '123456', focus: 'Digit 6' },
+    { name: '5,000 digits', paste: '9'.repeat(5000), into: 0, code: '999999', focus: 'Digit 6' },
+    // Part of a code fills from the box it went into, cut at the last box.
+    { name: 'two digits into box 3', paste: '78', into: 2, code: '__78__', focus: 'Digit 5' },
+    { name: 'four digits into box 4', paste: '7890', into: 3, code: '___789', focus: 'Digit 6' },
+    { name: 'two digits into box 6', paste: '42', into: 5, code: '_____4', focus: undefined },
+    // Nothing of a code in it: the box stays empty and the focus stays.
+    { name: 'letters', paste: 'abc', into: 0, code: '______', focus: undefined },
+    {
+      name: 'an emoji of four code points',
+      paste: '\u{1F469}\u{1F3FD}\u200d\u{1F4BB}',
+      into: 1,
+      code: '______',
+      focus: undefined,
+    },
+    { name: 'full-width digits', paste: '\uff11\uff12', into: 0, code: '______', focus: undefined },
+    {
+      name: 'Arabic-Indic digits',
+      paste: '\u0661\u0662',
+      into: 0,
+      code: '______',
+      focus: undefined,
+    },
+  ])('a paste of $name', async ({ paste, into, code, focus }) => {
+    await openCodeScreen();
+    fireEvent.changeText(box(into), paste);
+    expect(
+      digits()
+        .map(digit => digit || '_')
+        .join(''),
+    ).toBe(code);
+    expect(lastFocused()).toBe(focus);
   });
 
   it('"Send again" changes nothing; "Verify" opens the profile whatever the boxes hold', async () => {

@@ -17,22 +17,59 @@ export const CODE_LENGTH = 6;
 
 const emptyCode = (): string[] => Array.from({ length: CODE_LENGTH }, () => '');
 
+export interface CodeChange {
+  digits: string[];
+  /** The box to move the focus to, or null to leave it where it is. */
+  focus: number | null;
+}
+
+/**
+ * A box's new text applied to the code. One character (or none) is typing:
+ * it goes into that box whatever it is, and the focus steps on, or back when
+ * erased. More than one arrives only in an empty box, from a paste or an
+ * autofilled code: its digits are spread over the boxes from that one on
+ * (spaces, dashes and other characters dropped, the rest cut at the last box),
+ * and a text of a whole code fills every box from the first.
+ */
+export const applyCodeChange = (
+  current: readonly string[],
+  index: number,
+  text: string,
+): CodeChange => {
+  const digits = [...current];
+  const last = digits.length - 1;
+  if (text.length <= 1) {
+    digits[index] = text;
+    if (text === '') {
+      return { digits, focus: index > 0 ? index - 1 : null };
+    }
+    return { digits, focus: index < last ? index + 1 : null };
+  }
+  const pasted = text.replace(/[^0-9]/g, '');
+  if (pasted === '') {
+    return { digits, focus: null };
+  }
+  const from = pasted.length >= digits.length ? 0 : index;
+  const filled = Math.min(pasted.length, digits.length - from);
+  for (let at = 0; at < filled; at += 1) {
+    digits[from + at] = pasted[at];
+  }
+  const focus = Math.min(from + filled, last);
+  return { digits, focus: focus === index ? null : focus };
+};
+
 // The code is neither checked nor sent: "Verify" moves on whatever it holds.
 const VerifyOtp = ({ navigation }: ScreenProps) => {
   const [otpDigits, setOtpDigits] = useState<string[]>(emptyCode);
   const boxes = useRef<Array<NativeTextInput | null>>([]);
 
-  // Typing moves the focus on, erasing moves it back; only the new text counts.
+  // Typing moves the focus on, erasing moves it back; a pasted code fills the
+  // boxes and the focus follows it.
   const handleChangeText = (text: string, index: number) => {
-    setOtpDigits(current => {
-      const next = [...current];
-      next[index] = text;
-      return next;
-    });
-    if (text === '' && index > 0) {
-      boxes.current[index - 1]?.focus();
-    } else if (index < CODE_LENGTH - 1 && text !== '') {
-      boxes.current[index + 1]?.focus();
+    const { digits, focus } = applyCodeChange(otpDigits, index, text);
+    setOtpDigits(digits);
+    if (focus !== null) {
+      boxes.current[focus]?.focus();
     }
   };
 
@@ -67,7 +104,9 @@ const VerifyOtp = ({ navigation }: ScreenProps) => {
             onChangeText={text => handleChangeText(text, index)}
             accessibilityLabel={`Digit ${index + 1}`}
             keyboardType="number-pad"
-            maxLength={1}
+            // An empty box takes a whole pasted code, which is then spread
+            // over the boxes; a box holding a digit takes no second one.
+            maxLength={digit === '' ? undefined : 1}
             textAlign="center"
             selectTextOnFocus={false}
             outlineColor={AppColors.inputBorderColor}
