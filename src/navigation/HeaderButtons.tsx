@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 // Straight from their files: the icon set's index would bring every icon
 // (the splash logo's picture among them) into the web build's first script.
 import ArrowLeft from '../icons/ArrowLeft';
@@ -24,19 +25,33 @@ const dimWhilePressed = ({ pressed }: { pressed: boolean }) => (pressed ? styles
 const edgeInset = (side: 'marginStart' | 'marginEnd') =>
   Platform.OS === 'web' ? { [side]: 16 } : null;
 
-/** The header back arrow: steps back on the handle it was given. */
-export const HeaderLeft = ({ navigation }: HeaderLeftProps) => (
-  <Pressable
-    onPress={() => navigation.goBack()}
-    style={state => [edgeInset('marginStart'), dimWhilePressed(state)]}
-    accessibilityRole="button"
-    accessibilityLabel="Back"
-    testID="header-back"
-    hitSlop={4}
-  >
-    <ArrowLeft />
-  </Pressable>
-);
+/**
+ * The header back arrow: steps back on the handle it was given. The handle acts
+ * on whatever screen is showing, so a tap on the arrow of a screen that has just
+ * been covered (the second tap of a quick pair) is ignored rather than taking
+ * the new screen off.
+ */
+export const HeaderLeft = ({ navigation }: HeaderLeftProps) => {
+  const ownScreen = useContext(NavigationContext);
+  const onPress = () => {
+    if (ownScreen && !ownScreen.isFocused()) {
+      return;
+    }
+    navigation.goBack();
+  };
+  return (
+    <Pressable
+      onPress={onPress}
+      style={state => [edgeInset('marginStart'), dimWhilePressed(state)]}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID="header-back"
+      hitSlop={4}
+    >
+      <ArrowLeft />
+    </Pressable>
+  );
+};
 
 /** The header share button; sharing is not part of the app yet. */
 export const HeaderRight = (_props: HeaderRightProps) => (

@@ -1,6 +1,8 @@
 import type {
   NavigationAction,
+  NavigationState,
   ParamListBase,
+  PartialState,
   Router,
   StackNavigationState,
 } from '@react-navigation/native';
@@ -11,13 +13,37 @@ const navigatedName = (action: NavigationAction): unknown =>
     ? action.payload.name
     : undefined;
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Where the screen with this route key is: on the focused path of `state`
+ * ('showing'), elsewhere in it ('covered'), or not in it at all. A nested state
+ * that does not say which route it focuses counts as showing, so only a screen
+ * known to be covered is ever refused.
+ */
+const placeOf = (state: AnyState | undefined, key: string): 'showing' | 'covered' | 'absent' => {
+  const routes = state?.routes ?? [];
+  for (let i = 0; i < routes.length; i += 1) {
+    const route = routes[i];
+    const inner = route.key === key ? 'showing' : placeOf(route.state, key);
+    if (inner !== 'absent') {
+      const focused = state?.index === undefined || state.index === i;
+      return focused && inner === 'showing' ? 'showing' : 'covered';
+    }
+  }
+  return 'absent';
+};
+
 /**
  * The app's one navigation rule, applied to the stack's router so that every
  * `navigate(name)` follows it wherever it is called:
  * - a route already in the stack is returned to (the newest one) and the
  *   screens above it are removed; React Navigation 7 would push a duplicate;
  * - a tab name returns to the tab host on that tab;
- * - anything else is left to the stock router (unknown names stay unhandled).
+ * - anything else is left to the stock router (unknown names stay unhandled);
+ * - a navigate asked by a screen that is covered is ignored: a second tap that
+ *   lands on the old screen while the new one slides in would otherwise push
+ *   a route above the new screen or take it off again.
  */
 export const withNavigationRule = <
   State extends StackNavigationState<ParamListBase>,
@@ -27,6 +53,10 @@ export const withNavigationRule = <
 ): Partial<Router<State, Action>> => ({
   getStateForAction(state, action, options) {
     const name = navigatedName(action);
+    const source = (action as { source?: string }).source;
+    if (name !== undefined && source !== undefined && placeOf(state, source) === 'covered') {
+      return state;
+    }
     if (typeof name === 'string' && state.routeNames.includes(name)) {
       const returning = {
         ...action,

@@ -51,7 +51,7 @@ describe('the exit prompt on the hardware back button', () => {
       'Hold on!',
       'Are you sure you want to Exit from Tarnovelle?',
       [
-        { text: 'Cancel', style: 'cancel' },
+        { text: 'Cancel', style: 'cancel', onPress: expect.any(Function) },
         { text: 'YES', onPress: expect.any(Function) },
       ],
       undefined,
@@ -94,5 +94,49 @@ describe('the exit prompt on the hardware back button', () => {
     expect(stackRouteNames()).toEqual(['SplashScreen', 'OnBoarding']);
     pressHardwareBack();
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the exit prompt under quick presses', () => {
+  it.each([
+    { road: [], presses: 2 },
+    { road: ['signup'], presses: 3 },
+    { road: ['signin', 'BottomTab'], presses: 2 },
+  ])(
+    '$presses presses after $road open one prompt until it is answered',
+    async ({ road, presses }) => {
+      const { alert } = spyOnAlertAndExit();
+      await openOnboarding();
+      await walk(road);
+      for (let i = 0; i < presses; i += 1) {
+        pressHardwareBack();
+      }
+      expect(alert).toHaveBeenCalledTimes(1);
+      pressAlertButton(alert, 'Cancel');
+      pressHardwareBack();
+      pressHardwareBack();
+      expect(alert).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a press while a screen is being pushed asks once and leaves the push in place', async () => {
+    const { alert } = spyOnAlertAndExit();
+    await openOnboarding();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    pressHardwareBack();
+    pressHardwareBack();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(stackRouteNames()).toEqual(['SplashScreen', 'OnBoarding', 'signup']);
+  });
+
+  it('asks again in a new start after the app was closed with the prompt showing', async () => {
+    const { alert } = spyOnAlertAndExit();
+    const { unmount } = await renderApp();
+    await advance(2000);
+    pressHardwareBack();
+    unmount();
+    await openOnboarding();
+    pressHardwareBack();
+    expect(alert).toHaveBeenCalledTimes(2);
   });
 });

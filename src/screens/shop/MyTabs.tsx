@@ -83,6 +83,12 @@ const TabBar = ({ state, navigation, insets }: BottomTabBarProps) => {
 
   const onTabPress = useCallback(
     ({ route, preventDefault }: { route: TabRoute; preventDefault(): void }) => {
+      // A tab tapped while a pushed screen slides in above the tabs would
+      // bring the tabs back to the front and take that screen off again.
+      if (!navigation.isFocused()) {
+        preventDefault();
+        return;
+      }
       const event = navigation.emit({
         type: 'tabPress',
         target: route.key,

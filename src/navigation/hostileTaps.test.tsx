@@ -1,0 +1,215 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import {
+  advance,
+  focusedRouteName,
+  navigateFromShowing,
+  renderApp,
+  stackRouteNames,
+} from '../test-support/renderApp';
+
+jest.useFakeTimers();
+
+const S = ['SplashScreen', 'OnBoarding'];
+const TABS = [...S, 'signin', 'BottomTab'];
+const SIGN_UP_ROAD = ['signup', 'VerifyOtp', 'YourProfile', 'OtherInfo'];
+const PRODUCT = 'button:Vanteso Kell - 32 Days Supply, CAD 26.89';
+
+const openAt = async (road: ReadonlyArray<string>) => {
+  await renderApp();
+  await advance(2000);
+  for (const name of road) {
+    await navigateFromShowing(name);
+  }
+  // The tab bar ignores presses until it has been laid out.
+  const bar = screen.queryByTestId('bottom-navigation-bar');
+  if (bar) {
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 764, width: 390, height: 80 } } });
+  }
+};
+
+/** "role:accessible name"; covered screens stay mounted, the newest match is in front. */
+const control = (spec: string): ReactTestInstance => {
+  const [role, name] = spec.split(/:(.*)/s) as ['button' | 'link' | 'tab', string];
+  const matches = screen.getAllByRole(role, { name });
+  return matches[matches.length - 1];
+};
+
+/*
+ * Two taps in quick succession: both controls are found on the screen as it is
+ * before the first tap, so the second lands on that screen while the first
+ * tap's screen change runs (the same control twice is a double tap).
+ */
+const rows: ReadonlyArray<{
+  on: ReadonlyArray<string>;
+  taps: readonly [string, string];
+  stack: ReadonlyArray<string>;
+  focused: string;
+}> = [
+  { on: [], taps: ['button:Log In', 'button:Log In'], stack: [...S, 'signin'], focused: 'signin' },
+  {
+    on: [],
+    taps: ['button:Sign Up', 'button:Sign Up'],
+    stack: [...S, 'signup'],
+    focused: 'signup',
+  },
+  { on: [], taps: ['button:Log In', 'button:Sign Up'], stack: [...S, 'signin'], focused: 'signin' },
+  { on: ['signin'], taps: ['button:Log In', 'button:Log In'], stack: TABS, focused: 'Home' },
+  { on: ['signin'], taps: ['button:Log In', 'link:Sign Up'], stack: TABS, focused: 'Home' },
+  {
+    on: ['signin'],
+    taps: ['link:Sign Up', 'link:Sign Up'],
+    stack: [...S, 'signin', 'signup'],
+    focused: 'signup',
+  },
+  {
+    on: ['signin'],
+    taps: ['link:Forgot Password?', 'button:Log In'],
+    stack: TABS,
+    focused: 'Home',
+  },
+  {
+    on: ['signup'],
+    taps: ['button:Sign Up', 'button:Sign Up'],
+    stack: [...S, 'signup', 'VerifyOtp'],
+    focused: 'VerifyOtp',
+  },
+  {
+    on: ['signup'],
+    taps: ['button:Sign Up', 'link:Log In'],
+    stack: [...S, 'signup', 'VerifyOtp'],
+    focused: 'VerifyOtp',
+  },
+  {
+    on: ['signup'],
+    taps: ['button:Sign Up', 'button:Back'],
+    stack: [...S, 'signup', 'VerifyOtp'],
+    focused: 'VerifyOtp',
+  },
+  { on: ['signup'], taps: ['button:Back', 'button:Back'], stack: S, focused: 'OnBoarding' },
+  {
+    on: ['signup', 'VerifyOtp'],
+    taps: ['button:Verify', 'button:Verify'],
+    stack: [...S, 'signup', 'VerifyOtp', 'YourProfile'],
+    focused: 'YourProfile',
+  },
+  {
+    on: ['signup', 'VerifyOtp'],
+    taps: ['button:Back', 'button:Back'],
+    stack: [...S, 'signup'],
+    focused: 'signup',
+  },
+  {
+    on: ['signup', 'VerifyOtp', 'YourProfile'],
+    taps: ['button:Continue', 'button:Back'],
+    stack: [...S, ...SIGN_UP_ROAD],
+    focused: 'OtherInfo',
+  },
+  {
+    on: SIGN_UP_ROAD,
+    taps: ['button:Continue', 'button:Continue'],
+    stack: [...S, ...SIGN_UP_ROAD, 'signin'],
+    focused: 'signin',
+  },
+  {
+    on: ['signin', 'BottomTab'],
+    taps: [PRODUCT, PRODUCT],
+    stack: [...TABS, 'ProductDetails'],
+    focused: 'ProductDetails',
+  },
+  {
+    on: ['signin', 'BottomTab'],
+    taps: [PRODUCT, 'tab:Profile'],
+    stack: [...TABS, 'ProductDetails'],
+    focused: 'ProductDetails',
+  },
+  {
+    on: ['signin', 'BottomTab', 'ProductDetails'],
+    taps: ['button:Buy Now', 'button:Buy Now'],
+    stack: [...TABS, 'ProductDetails', 'PaymentPage'],
+    focused: 'PaymentPage',
+  },
+  {
+    on: ['signin', 'BottomTab', 'ProductDetails'],
+    taps: ['button:Buy Now', 'button:Go to cart'],
+    stack: [...TABS, 'ProductDetails', 'PaymentPage'],
+    focused: 'PaymentPage',
+  },
+  {
+    on: ['signin', 'BottomTab', 'ProductDetails'],
+    taps: ['button:Go to cart', 'button:Go to cart'],
+    stack: TABS,
+    focused: 'Cart',
+  },
+  {
+    on: ['signin', 'BottomTab', 'ProductDetails'],
+    taps: ['button:Back', 'button:Buy Now'],
+    stack: TABS,
+    focused: 'Home',
+  },
+  {
+    on: ['signin', 'BottomTab', 'ProductDetails', 'PaymentPage'],
+    taps: ['button:Payment', 'button:Payment'],
+    stack: [...TABS, 'ProductDetails', 'PaymentPage', 'PaymentDone'],
+    focused: 'PaymentDone',
+  },
+  {
+    on: ['signin', 'BottomTab', 'ProductDetails', 'PaymentPage', 'PaymentDone'],
+    taps: ['button:Payment Done', 'button:Payment Done'],
+    stack: TABS,
+    focused: 'Home',
+  },
+  {
+    on: ['signin', 'BottomTab', 'Profile'],
+    taps: ['button:Edit profile', 'button:Edit profile'],
+    stack: [...TABS, 'EditProfile'],
+    focused: 'EditProfile',
+  },
+  {
+    on: ['signin', 'BottomTab', 'Profile'],
+    taps: ['button:Edit profile', 'button:My Order'],
+    stack: [...TABS, 'EditProfile'],
+    focused: 'EditProfile',
+  },
+  {
+    on: ['signin', 'BottomTab', 'Profile'],
+    taps: ['button:Payment Method', 'tab:Home'],
+    stack: [...TABS, 'PaymentPage'],
+    focused: 'PaymentPage',
+  },
+  {
+    on: ['signin', 'BottomTab', 'Profile', 'EditProfile'],
+    taps: ['button:Update', 'button:Update'],
+    stack: TABS,
+    focused: 'Home',
+  },
+  {
+    on: ['signin', 'BottomTab', 'Profile', 'EditProfile'],
+    taps: ['button:Back', 'button:Back'],
+    stack: TABS,
+    focused: 'Profile',
+  },
+];
+
+describe('two quick taps', () => {
+  it.each(rows)('$taps on $on', async ({ on, taps, stack, focused }) => {
+    await openAt(on);
+    const [first, second] = taps.map(control);
+    fireEvent.press(first);
+    fireEvent.press(second);
+    await advance(0);
+    expect(stackRouteNames()).toEqual(stack);
+    expect(focusedRouteName()).toBe(focused);
+  });
+
+  it('leave the tabs on the tab they showed when a covered tab bar was tapped', async () => {
+    await openAt(['signin', 'BottomTab', 'Profile']);
+    const [edit, home] = ['button:Edit profile', 'tab:Home'].map(control);
+    fireEvent.press(edit);
+    fireEvent.press(home);
+    fireEvent.press(control('button:Back'));
+    await advance(0);
+    expect(stackRouteNames()).toEqual(TABS);
+    expect(focusedRouteName()).toBe('Profile');
+  });
+});
