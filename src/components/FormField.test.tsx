@@ -54,4 +54,27 @@ describe('FormField', () => {
     expect(screen.getByTestId('left-icon')).toBeOnTheScreen();
     expect(screen.getByTestId('right-icon')).toBeOnTheScreen();
   });
+
+  // The phone's single-line field reports a pasted line break as it is; the
+  // browser's turns it into a space. Everything else passes through as typed.
+  it.each([
+    ['a line feed', 'first\nsecond', 'first second'],
+    ['CR LF', 'first\r\nsecond\r\n', 'first second '],
+    ['a carriage return', 'first\rsecond', 'first second'],
+    ['blank lines', 'a\n\nb', 'a  b'],
+    ['5,000 characters without a space', 'W'.repeat(5000), 'W'.repeat(5000)],
+    ['emoji of several code points', '\u{1F469}\u{1F3FD}\u200d\u{1F4BB}\u{1F1E8}\u{1F1E6}', null],
+    [
+      'right-to-left text mixed with Latin',
+      '\u05e9\u05dc\u05d5\u05dd Ana \u0645\u0631\u062d\u0628\u0627',
+      null,
+    ],
+    ['zero-width and combining characters', 'A\u200bn\u0303a\u200d', null],
+    ['a lone surrogate', 'a\ud800b', null],
+  ])('hands on %s as one line', (_name, typed, expected) => {
+    const onChangeText = jest.fn();
+    render(<FormField label="Name" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByLabelText('Name'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(expected ?? typed);
+  });
 });

@@ -1,7 +1,8 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 import { AppColors, Fonts } from '../theme';
+import { toSingleLine } from './singleLine';
 
 type PaperInputProps = Omit<
   TextInputProps,
@@ -27,29 +28,38 @@ const FormField = ({
   style,
   contentStyle,
   testID,
+  onChangeText,
   ...input
-}: FormFieldProps) => (
-  <View style={[styles.container, containerStyle]}>
-    <Text style={styles.label}>{label}</Text>
-    <TextInput
-      mode="outlined"
-      accessibilityLabel={label}
-      testID={testID}
-      outlineColor={AppColors.inputBorderColor}
-      activeOutlineColor={AppColors.primaryColor}
-      outlineStyle={styles.outline}
-      placeholderTextColor={AppColors.primaryColor}
-      cursorColor={AppColors.primaryColor}
-      selectionColor={AppColors.primaryColor}
-      textColor={AppColors.primaryColor}
-      style={[styles.input, style]}
-      contentStyle={[styles.content, contentStyle]}
-      left={left}
-      right={right}
-      {...input}
-    />
-  </View>
-);
+}: FormFieldProps) => {
+  const { multiline } = input;
+  const changeText = useCallback(
+    (text: string) => onChangeText?.(multiline ? text : toSingleLine(text)),
+    [onChangeText, multiline],
+  );
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        mode="outlined"
+        accessibilityLabel={label}
+        testID={testID}
+        outlineColor={AppColors.inputBorderColor}
+        activeOutlineColor={AppColors.primaryColor}
+        outlineStyle={styles.outline}
+        placeholderTextColor={AppColors.primaryColor}
+        cursorColor={AppColors.primaryColor}
+        selectionColor={AppColors.primaryColor}
+        textColor={AppColors.primaryColor}
+        style={[styles.input, style]}
+        contentStyle={[styles.content, contentStyle]}
+        left={left}
+        right={right}
+        onChangeText={onChangeText && changeText}
+        {...input}
+      />
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   container: { marginHorizontal: 24, marginBottom: 24 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import Search from './Search';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -71,6 +71,13 @@ describe('Search', () => {
     expect(input.props.placeholder).toBe('Search');
     expect(selectedNames()).toEqual(['Beauty']);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps a pasted text of several lines as one line', () => {
+    setup();
+    const input = screen.getByPlaceholderText('Search');
+    fireEvent.changeText(input, 'vitamin\r\nc\nzinc');
+    expect(input).toHaveDisplayValue('vitamin c zinc');
   });
 
   it('draws typed text in the regular face at 14 with a dark cursor', () => {

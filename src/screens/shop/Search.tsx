@@ -6,6 +6,7 @@ import { Closeicon, SearchBtnIcon } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
+import { toSingleLine } from '../../components/singleLine';
 import ScreenStatusBar from './ScreenStatusBar';
 import SearchValues, { type Category } from './SearchValues';
 
@@ -33,7 +34,7 @@ const Search = (_props: ScreenProps) => {
   const [searchText, setSearchText] = useState('');
   const [selectedId, setSelectedId] = useState<string | null>(null);
 
-  const onChangeSearch = useCallback((text: string) => setSearchText(text), []);
+  const onChangeSearch = useCallback((text: string) => setSearchText(toSingleLine(text)), []);
   const handlePress = useCallback(
     (id: string) => setSelectedId(current => toggleSelection(current, id)),
     [],
