@@ -48,6 +48,35 @@ export const failPermissions = () => {
   });
 };
 
+/** The service throws as it is called instead of answering. */
+export const throwPermissions = () => {
+  permissionsMock.mockImplementation(() => {
+    throw new Error('no native module');
+  });
+};
+
+/** The service never answers; nothing else in the flow is held up. */
+export const hangPermissions = () => {
+  permissionsMock.mockImplementation(() => new Promise(() => {}));
+};
+
+/** The next request waits until the returned function answers it with these states. */
+export const holdPermissions = () => {
+  let answer: (states: Record<string, string>) => void = () => {};
+  permissionsMock.mockImplementationOnce(
+    () =>
+      new Promise(resolve => {
+        answer = states => resolve(states as Awaited<ReturnType<typeof requestMultiple>>);
+      }),
+  );
+  return (camera: string, storage: string, media: string) =>
+    answer({
+      [PERMISSIONS.ANDROID.CAMERA]: camera,
+      [PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE]: storage,
+      [PERMISSIONS.ANDROID.READ_MEDIA_IMAGES]: media,
+    });
+};
+
 export const permissionRequests = () => permissionsMock.mock.calls.map(([names]) => names);
 
 /** Spies on the platform pieces the flow reaches; call in beforeEach. */

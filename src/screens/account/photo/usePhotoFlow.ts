@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '../../../platform/alert';
 import { openAppSettings } from '../../../platform/appSettings';
 import { debugLog } from '../../../platform/debugLog';
@@ -17,6 +17,49 @@ import { blockedLabel, blockedMessage, PHOTO_PERMISSIONS } from './blockedPermis
 
 const CAMERA_OPTIONS: PickerOptions = { quality: 0.5, maxWidth: 2000, maxHeight: 2000 };
 const LIBRARY_OPTIONS: PickerOptions = { ...CAMERA_OPTIONS, mediaType: 'photo' };
+
+/**
+ * How long a permission request or a picker may stay unanswered before another
+ * press starts a new one. Until then a repeated press is ignored: it would only
+ * stack a second system prompt, alert or picker on the first.
+ */
+export const PHOTO_ATTEMPT_LIMIT_MS = 5000;
+
+/**
+ * One attempt at a time, the newest one counting: an answer is used only if no
+ * newer attempt began since and the screen is still there, so a late answer
+ * never opens a dialog or an alert out of the blue, or on another screen.
+ */
+const useAttempts = () => {
+  const latest = useRef(0);
+  const pendingSince = useRef<number | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useRef({
+    begin(): number | null {
+      const now = Date.now();
+      if (pendingSince.current !== null && now - pendingSince.current < PHOTO_ATTEMPT_LIMIT_MS) {
+        return null;
+      }
+      pendingSince.current = now;
+      latest.current += 1;
+      return latest.current;
+    },
+    counts(attempt: number): boolean {
+      return mounted.current && attempt === latest.current;
+    },
+    end(attempt: number): void {
+      if (attempt === latest.current) {
+        pendingSince.current = null;
+      }
+    },
+  }).current;
+};
 
 /** The picture's own location if it has one, else its first picture's. */
 export const pickedLocation = (result: PickerResult): string | undefined =>
@@ -41,6 +84,9 @@ export const usePhotoFlow = (): PhotoFlow => {
   const [dialogVisible, setDialogVisible] = useState(false);
   const [pictureUri, setPictureUri] = useState<string | undefined>('');
 
+  const permissionAttempts = useAttempts();
+  const pickerAttempts = useAttempts();
+
   const closeDialog = useCallback(() => setDialogVisible(false), []);
 
   const requestCameraPermission = useCallback(async () => {
@@ -57,33 +103,61 @@ export const usePhotoFlow = (): PhotoFlow => {
   );
 
   const onConsentrequest = useCallback(async () => {
-    const answer = await requestPermissions(PHOTO_PERMISSIONS);
-    if (!answer.ok) {
-      // No answer, no effect: the shopper can simply press again.
+    const attempt = permissionAttempts.begin();
+    if (attempt === null) {
       return;
     }
-    const states = answer.value;
-    const cameraState = states.CAMERA;
-    const photoState = states.READ_EXTERNAL_STORAGE;
-    if (
-      cameraState === 'granted' &&
-      (photoState === 'granted' || states.READ_MEDIA_IMAGES === 'granted')
-    ) {
-      setDialogVisible(true);
-    } else if (!PHOTO_PERMISSIONS.some(name => states[name] === 'blocked')) {
-      await requestCameraPermission();
-    } else {
-      onConsentPress(cameraState, photoState);
+    try {
+      const answer = await requestPermissions(PHOTO_PERMISSIONS);
+      if (!answer.ok || !permissionAttempts.counts(attempt)) {
+        // No answer, no effect: the shopper can simply press again.
+        return;
+      }
+      const states = answer.value;
+      const cameraState = states.CAMERA;
+      const photoState = states.READ_EXTERNAL_STORAGE;
+      if (
+        cameraState === 'granted' &&
+        (photoState === 'granted' || states.READ_MEDIA_IMAGES === 'granted')
+      ) {
+        setDialogVisible(true);
+      } else if (!PHOTO_PERMISSIONS.some(name => states[name] === 'blocked')) {
+        await requestCameraPermission();
+      } else {
+        onConsentPress(cameraState, photoState);
+      }
+    } finally {
+      permissionAttempts.end(attempt);
     }
-  }, [onConsentPress, requestCameraPermission]);
+  }, [onConsentPress, permissionAttempts, requestCameraPermission]);
 
   const showPicked = useCallback((result: PickerResult) => {
     setDialogVisible(false);
     setPictureUri(pickedLocation(result));
   }, []);
 
+  /** Runs one picker at a time; a result that no longer counts is dropped. */
+  const pick = useCallback(
+    async (launch: () => Promise<PickerResult>): Promise<PickerResult | null> => {
+      const attempt = pickerAttempts.begin();
+      if (attempt === null) {
+        return null;
+      }
+      try {
+        const result = await launch();
+        return pickerAttempts.counts(attempt) ? result : null;
+      } finally {
+        pickerAttempts.end(attempt);
+      }
+    },
+    [pickerAttempts],
+  );
+
   const cameraLaunch = useCallback(async () => {
-    const result = await launchCameraPicker(CAMERA_OPTIONS);
+    const result = await pick(() => launchCameraPicker(CAMERA_OPTIONS));
+    if (!result) {
+      return;
+    }
     if (result.didCancel) {
       debugLog('User cancelled camera');
     } else if (result.error) {
@@ -93,10 +167,13 @@ export const usePhotoFlow = (): PhotoFlow => {
     } else {
       showPicked(result);
     }
-  }, [showPicked]);
+  }, [pick, showPicked]);
 
   const openGallery = useCallback(async () => {
-    const result = await launchLibraryPicker(LIBRARY_OPTIONS);
+    const result = await pick(() => launchLibraryPicker(LIBRARY_OPTIONS));
+    if (!result) {
+      return;
+    }
     if (result.didCancel) {
       debugLog('User cancelled image picker');
     } else if (result.error) {
@@ -106,7 +183,7 @@ export const usePhotoFlow = (): PhotoFlow => {
     } else {
       showPicked(result);
     }
-  }, [showPicked]);
+  }, [pick, showPicked]);
 
   return { dialogVisible, pictureUri, onConsentrequest, cameraLaunch, openGallery, closeDialog };
 };
