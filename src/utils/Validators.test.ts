@@ -1,3 +1,4 @@
+import { performance } from 'node:perf_hooks';
 import Validators, {
   NumberValidation,
   validateEmail,
@@ -33,6 +34,20 @@ describe('validateNumber', () => {
     ['null', null, false],
     ['undefined', undefined, false],
     ['an array of digits', [12], true],
+    ['NaN', Number.NaN, false],
+    ['Infinity', Number.POSITIVE_INFINITY, false],
+    ['minus zero, whose text is "0"', -0, true],
+    ['a big integer', BigInt(12), true],
+    ['an empty object', {}, false],
+    ['an object without a text form', Object.create(null), false],
+    ['a symbol', Symbol('1'), false],
+    ['5,000 digits', '1'.repeat(5000), true],
+    ['an emoji', '\u{1F469}\u{1F3FD}\u200d\u{1F4BB}', false],
+    ['a keycap emoji', '1\ufe0f\u20e3', false],
+    ['digits around a zero-width space', '1\u200b2', false],
+    ['a right-to-left mark before digits', '\u200f12', false],
+    ['a digit with a combining mark', '1\u0301', false],
+    ['a lone surrogate after a digit', '1\ud800', false],
   ])('%s', (_name, value, expected) => {
     expect(validateNumber(value)).toBe(expected);
   });
@@ -81,6 +96,14 @@ describe('NumberValidation', () => {
     // Neither is a space separator, so neither is trimmed.
     ['a zero-width space', '\u200b1', true],
     ['a Mongolian vowel separator', '\u180e1', true],
+    ['a no-break space alone', '\u00a0', false],
+    ['an exponent beyond the largest number', '1e400', false],
+    ['full-width digits', '\uff11\uff12', true],
+    ['a digit with a combining mark', '1\u0301', true],
+    ['right-to-left marks around digits', '\u200f42\u200f', true],
+    ['an emoji', '\u{1F469}\u{1F3FD}\u200d\u{1F4BB}', true],
+    ['a keycap emoji', '1\ufe0f\u20e3', true],
+    ['a lone surrogate', '\ud800', true],
   ];
 
   it.each(cases)('%s', (_name, text, expected) => {
@@ -103,16 +126,22 @@ describe('NumberValidation', () => {
     ['null', null, true],
     ['undefined', undefined, true],
     ['true', true, true],
+    ['Infinity', Number.POSITIVE_INFINITY, false],
+    ['a big integer', BigInt(5), false],
+    ['an empty object', {}, true],
+    ['an object without a text form', Object.create(null), true],
+    ['a symbol', Symbol('5'), true],
   ])('reads a value of another kind on its text form: %s', (_name, value, expected) => {
     expect(NumberValidation(value)).toBe(expected);
   });
 
   it('stays fast on a long run of inner spaces', () => {
     const text = `1${' '.repeat(200_000)}2`;
-    // Date.now() is frozen under the fake timers.
-    const started = process.hrtime.bigint();
+    // The fake timers freeze Date.now(), process.hrtime and the global
+    // performance clock; the one from perf_hooks keeps running.
+    const started = performance.now();
     expect(NumberValidation(text)).toBe(true);
-    expect(Number(process.hrtime.bigint() - started) / 1e6).toBeLessThan(1000);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });
 
@@ -161,6 +190,21 @@ describe('validateEmail', () => {
     ['a comma in the local part', 'shop,per@example.com', false],
     ['a bracket in the local part', 'shop[per]@example.com', false],
     ['a backslash in the local part', 'shop\\per@example.com', false],
+    ['an emoji local part', '\u{1F469}\u{1F3FD}\u200d\u{1F4BB}@example.com', true],
+    ['a right-to-left local part', '\u05e9\u05dc\u05d5\u05dd@example.com', true],
+    ['a right-to-left domain', 'x@\u05e9\u05dc\u05d5\u05dd.com', false],
+    // Neither is white space, so both are word characters.
+    ['a zero-width space in the local part', 'a\u200bb@example.com', true],
+    ['a right-to-left override before the address', '\u202eshopper@example.com', true],
+    ['a zero-width space after the domain', 'x@example.com\u200b', false],
+    ['a combining mark in the local part', 'n\u0303@example.com', true],
+    ['a lone surrogate in the local part', 'a\ud800@example.com', true],
+    ['a full-width @ sign', 'shopper\uff20example.com', false],
+    ['full-width digits in a bracketed address', 'x@[\uff11.2.3.4]', false],
+    // Lower-casing comes first: the Kelvin sign becomes an ASCII k, the
+    // dotted capital I an i with a combining dot.
+    ['a Kelvin sign in the domain', 'shopper@\u212aiwi.com', true],
+    ['a dotted capital I in the domain', 'shopper@\u0130stanbul.com', false],
   ])('%s', (_name, text, expected) => {
     expect(validateEmail(text)).toBe(expected);
   });
@@ -169,8 +213,23 @@ describe('validateEmail', () => {
     ['a number', 12],
     ['null', null],
     ['undefined', undefined],
+    ['NaN', Number.NaN],
+    ['an empty object', {}],
+    ['an object without a text form', Object.create(null)],
+    ['a symbol', Symbol('a@example.com')],
   ])('gives false for %s', (_name, value) => {
     expect(validateEmail(value)).toBe(false);
+  });
+
+  it.each<[string, string]>([
+    ['an unclosed quote', `"${'a'.repeat(100_000)}@example.com`],
+    ['quotes throughout', `"${'a"'.repeat(50_000)}@example.com`],
+    ['many labels and a bad last one', `x@${'ab.'.repeat(50_000)}c0m`],
+    ['many dotted words and no domain', `${'a.'.repeat(50_000)}a@`],
+  ])('stays fast on 100,000 characters: %s', (_name, text) => {
+    const started = performance.now();
+    validateEmail(text);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it('works on the text form of a value of another kind', () => {
