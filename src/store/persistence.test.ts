@@ -1,5 +1,10 @@
 import { createAppStore, PERSIST_KEY, type StorePair } from './createAppStore';
-import { isReadableSavedState, type KeyValueStorage } from './safeStorage';
+import {
+  FIRST_WRITE_RETRY_MS,
+  isReadableSavedState,
+  LONGEST_WRITE_RETRY_MS,
+  type KeyValueStorage,
+} from './safeStorage';
 import { createMemoryStorage } from '../test-support/memoryStorage';
 
 jest.useFakeTimers();
@@ -104,5 +109,86 @@ describe('persistence', () => {
     pair.store.dispatch({ type: 'SET_USER_DETAILS', payload: 'x' });
     await flushWrites();
     expect(slices(pair).userData).toBe('x');
+  });
+});
+
+describe('a full disk', () => {
+  /** A storage whose writes fail in the given way while `full` is set. */
+  const diskThat = (fail: () => Promise<unknown>) => {
+    const memory = createMemoryStorage();
+    const disk = { full: true, attempts: 0 };
+    const storage: KeyValueStorage = {
+      ...memory.storage,
+      setItem: (key, value) => {
+        disk.attempts += 1;
+        return disk.full ? fail() : memory.storage.setItem(key, value);
+      },
+    };
+    const saved = () => {
+      const value = memory.values.get(STORAGE_KEY);
+      return value === undefined ? undefined : JSON.parse(JSON.parse(value).userData);
+    };
+    return { storage, disk, saved };
+  };
+
+  const quota = Object.assign(new Error('The quota has been exceeded.'), {
+    name: 'QuotaExceededError',
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('ENOSPC'))],
+    [
+      'throws',
+      () => {
+        throw new Error('ENOSPC');
+      },
+    ],
+    ['reports a browser quota error', () => Promise.reject(quota)],
+  ])('a write that %s keeps the state and is made once space is back', async (_label, fail) => {
+    const { storage, disk, saved } = diskThat(fail);
+    const pair = await start(storage);
+    pair.store.dispatch({ type: 'SET_USER_DETAILS', payload: { name: 'Ada' } });
+    await flushWrites();
+    pair.store.dispatch({ type: 'SET_USER_DETAILS', payload: { name: 'Grace' } });
+    await jest.advanceTimersByTimeAsync(10 * FIRST_WRITE_RETRY_MS);
+    expect(saved()).toBeUndefined();
+    expect(slices(pair).userData).toEqual({ name: 'Grace' });
+
+    // Space comes back; no further change is needed for the newest state to land.
+    disk.full = false;
+    await jest.advanceTimersByTimeAsync(LONGEST_WRITE_RETRY_MS);
+    expect(saved()).toEqual({ name: 'Grace' });
+    const attempts = disk.attempts;
+    await jest.advanceTimersByTimeAsync(2 * LONGEST_WRITE_RETRY_MS);
+    expect(disk.attempts).toBe(attempts);
+
+    pair.store.dispatch({ type: 'SET_USER_DETAILS', payload: { name: 'Hedy' } });
+    await flushWrites();
+    expect(saved()).toEqual({ name: 'Hedy' });
+  });
+
+  it('an older write that fails late is never made again over a newer one', async () => {
+    const { storage, values } = createMemoryStorage();
+    let failSlowly: () => void = () => {};
+    let first = true;
+    const pair = await start({
+      ...storage,
+      setItem: (key, value) => {
+        if (first && value.includes('Ada')) {
+          first = false;
+          return new Promise((_resolve, reject) => {
+            failSlowly = () => reject(new Error('ENOSPC'));
+          });
+        }
+        return storage.setItem(key, value);
+      },
+    });
+    pair.store.dispatch({ type: 'SET_USER_DETAILS', payload: 'Ada' });
+    await flushWrites();
+    pair.store.dispatch({ type: 'SET_USER_DETAILS', payload: 'Grace' });
+    await flushWrites();
+    failSlowly();
+    await jest.advanceTimersByTimeAsync(LONGEST_WRITE_RETRY_MS);
+    expect(JSON.parse(values.get(STORAGE_KEY) ?? '{}').userData).toBe('"Grace"');
   });
 });

@@ -9,6 +9,10 @@ export interface KeyValueStorage {
 
 export const DEFAULT_READ_TIMEOUT_MS = 3000;
 
+/** A failed write (a full disk) is made again after this, then twice as long each time. */
+export const FIRST_WRITE_RETRY_MS = 2000;
+export const LONGEST_WRITE_RETRY_MS = 60000;
+
 /**
  * Saved state that cannot be read must never keep the app from opening: a read
  * that fails, hangs or returns something that is not a saved state counts as
@@ -35,55 +39,90 @@ export const isReadableSavedState = (serialized: string): boolean => {
 export const createSafeStorage = (
   storage: KeyValueStorage,
   readTimeoutMs: number = DEFAULT_READ_TIMEOUT_MS,
-): KeyValueStorage => ({
-  getItem(key) {
-    return new Promise<string | null>(resolve => {
-      const timer = setTimeout(() => {
-        debugLog('Saved state read timed out; starting empty');
-        resolve(null);
-      }, readTimeoutMs);
-      const finish = (value: string | null) => {
-        clearTimeout(timer);
-        resolve(value);
-      };
-      let pending: Promise<string | null | undefined>;
-      try {
-        pending = storage.getItem(key);
-      } catch (error) {
-        debugLog('Saved state read failed; starting empty', error);
-        finish(null);
-        return;
-      }
-      Promise.resolve(pending).then(
-        value => {
-          if (typeof value !== 'string') {
-            finish(null);
-          } else if (!isReadableSavedState(value)) {
-            debugLog('Saved state is unreadable; starting empty');
-            finish(null);
-          } else {
-            finish(value);
-          }
-        },
-        error => {
-          debugLog('Saved state read failed; starting empty', error);
-          finish(null);
-        },
-      );
-    });
-  },
-  async setItem(key, value) {
+): KeyValueStorage => {
+  // The newest value handed over for each key, and its pending retry. Nothing
+  // else may change the state before a retry, so a failed write is kept until
+  // space is back; a newer value replaces it, and an older write that fails
+  // late is never made again over a newer one.
+  const newest = new Map<string, number>();
+  const retries = new Map<string, ReturnType<typeof setTimeout>>();
+  let writes = 0;
+
+  const write = async (key: string, value: string, attempt: number, retryMs: number) => {
     try {
       await storage.setItem(key, value);
     } catch (error) {
-      debugLog('Saving state failed', error);
+      if (newest.get(key) !== attempt) {
+        return;
+      }
+      debugLog('Saving state failed; trying again later', error);
+      retries.set(
+        key,
+        setTimeout(() => {
+          retries.delete(key);
+          write(key, value, attempt, Math.min(retryMs * 2, LONGEST_WRITE_RETRY_MS));
+        }, retryMs),
+      );
     }
-  },
-  async removeItem(key) {
-    try {
-      await storage.removeItem(key);
-    } catch (error) {
-      debugLog('Removing saved state failed', error);
-    }
-  },
-});
+  };
+
+  const forgetRetry = (key: string) => {
+    clearTimeout(retries.get(key));
+    retries.delete(key);
+  };
+
+  return {
+    getItem(key) {
+      return new Promise<string | null>(resolve => {
+        const timer = setTimeout(() => {
+          debugLog('Saved state read timed out; starting empty');
+          resolve(null);
+        }, readTimeoutMs);
+        const finish = (value: string | null) => {
+          clearTimeout(timer);
+          resolve(value);
+        };
+        let pending: Promise<string | null | undefined>;
+        try {
+          pending = storage.getItem(key);
+        } catch (error) {
+          debugLog('Saved state read failed; starting empty', error);
+          finish(null);
+          return;
+        }
+        Promise.resolve(pending).then(
+          value => {
+            if (typeof value !== 'string') {
+              finish(null);
+            } else if (!isReadableSavedState(value)) {
+              debugLog('Saved state is unreadable; starting empty');
+              finish(null);
+            } else {
+              finish(value);
+            }
+          },
+          error => {
+            debugLog('Saved state read failed; starting empty', error);
+            finish(null);
+          },
+        );
+      });
+    },
+    async setItem(key, value) {
+      writes += 1;
+      newest.set(key, writes);
+      forgetRetry(key);
+      await write(key, value, writes, FIRST_WRITE_RETRY_MS);
+    },
+    async removeItem(key) {
+      writes += 1;
+      newest.set(key, writes);
+      forgetRetry(key);
+      try {
+        await storage.removeItem(key);
+      } catch (error) {
+        debugLog('Removing saved state failed', error);
+      }
+    },
+  };
+};
