@@ -110,7 +110,7 @@ describe('the photo button when the permissions service misbehaves', () => {
     const { unmount } = renderScreen();
     await pressAndSettle(photoButton());
     unmount();
-    answer(...states);
+    answer(states[0], states[1], states[2]);
     await settle();
     expect(flow.alert).not.toHaveBeenCalled();
     expect(flow.systemPrompt).not.toHaveBeenCalled();
