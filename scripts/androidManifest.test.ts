@@ -1,0 +1,173 @@
+import { existsSync, readdirSync, readFileSync } from 'fs';
+import path from 'path';
+
+/*
+ * What the Android app asks of the phone. Gradle merges the app's manifest
+ * with those of its libraries; without Gradle here, the merge is checked from
+ * its parts: the app's manifests per variant, the autolinked libraries'
+ * manifests in node_modules, and the placeholder values the React Native
+ * Gradle plugin sets per build type. Manifests from Maven (AndroidX and the
+ * other AARs) are not in the repository and are not checked.
+ */
+
+const root = path.join(__dirname, '..');
+const appSources = path.join(root, 'android/app/src');
+
+// Every permission the app may hold, and why.
+const APP_PERMISSIONS: Record<string, string> = {
+  'android.permission.INTERNET': 'the REST client; Metro in development',
+  'android.permission.CAMERA': 'the profile photo from the camera',
+  'android.permission.READ_EXTERNAL_STORAGE':
+    'the profile photo from the library, Android 12 and older',
+  'android.permission.READ_MEDIA_IMAGES': 'the profile photo from the library, Android 13 on',
+};
+// React Native's own debug manifest: the development menu draws over other apps.
+const DEBUG_ONLY_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW'];
+
+type Tag = { name: string; attributes: Record<string, string>; body: string };
+
+/** The tags called `name` in an XML text, comments left out. */
+const tags = (xml: string, name: string): Tag[] => {
+  const text = xml.replace(/<!--[\s\S]*?-->/g, '');
+  const pattern = new RegExp(`<${name}\\b([^>]*?)(/>|>([\\s\\S]*?)</${name}>)`, 'g');
+  return [...text.matchAll(pattern)].map(match => ({
+    name,
+    attributes: Object.fromEntries(
+      [...match[1].matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)].map(([, key, value]) => [key, value]),
+    ),
+    body: match[3] ?? '',
+  }));
+};
+
+const read = (file: string) => readFileSync(file, 'utf8');
+
+const manifestsIn = (sourceDir: string, variant: string) =>
+  ['AndroidManifest.xml', 'AndroidManifestNew.xml']
+    .map(file => path.join(sourceDir, variant, file))
+    .filter(existsSync);
+
+const appManifest = path.join(appSources, 'main/AndroidManifest.xml');
+const appVariants = readdirSync(appSources);
+
+// The libraries' Android sources: every dependency with an android folder,
+// and React Native itself.
+const pkg = JSON.parse(read(path.join(root, 'package.json'))) as {
+  dependencies: Record<string, string>;
+};
+const librarySources = [
+  ...Object.keys(pkg.dependencies)
+    .map(name => path.join(root, 'node_modules', name, 'android/src'))
+    .filter(existsSync),
+  path.join(root, 'node_modules/react-native/ReactAndroid/src'),
+];
+
+const permissionsOf = (files: string[]) =>
+  files.flatMap(file =>
+    tags(read(file), 'uses-permission').map(tag => ({
+      file: path.relative(root, file),
+      permission: tag.attributes['android:name'],
+    })),
+  );
+
+describe('the Android manifest', () => {
+  it('has the main manifest and no variant folder other than those checked here', () => {
+    expect(existsSync(appManifest)).toBe(true);
+    expect(appVariants.filter(name => !['main', 'debug', 'release'].includes(name))).toEqual([]);
+  });
+
+  it.each([
+    ['release', ['main', 'release'], []],
+    ['debug', ['main', 'debug'], DEBUG_ONLY_PERMISSIONS],
+  ])('asks in %s only for the permissions the app uses', (_variant, variants, extra) => {
+    const files = [
+      ...variants.flatMap(variant => manifestsIn(appSources, variant)),
+      ...librarySources.flatMap(source =>
+        variants.flatMap(variant => manifestsIn(source, variant)),
+      ),
+    ];
+    const unexpected = permissionsOf(files).filter(
+      ({ permission }) => !(permission in APP_PERMISSIONS) && !extra.includes(permission),
+    );
+    expect(unexpected).toEqual([]);
+  });
+
+  it('declares each permission the app uses', () => {
+    const declared = permissionsOf([appManifest]).map(({ permission }) => permission);
+    expect(declared.sort()).toEqual(Object.keys(APP_PERMISSIONS).sort());
+  });
+
+  describe('plain-HTTP traffic', () => {
+    const [application] = tags(read(appManifest), 'application');
+
+    it('is off in release builds and on only in debug builds, for Metro', () => {
+      const value = application.attributes['android:usesCleartextTraffic'];
+      expect(['false', '${usesCleartextTraffic}']).toContain(value);
+      if (value !== 'false') {
+        // The placeholder's value comes from the React Native Gradle plugin,
+        // per build type: "true" for debug and debugOptimized, "false" for release.
+        const plugin = read(
+          path.join(
+            root,
+            'node_modules/@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/utils/AgpConfiguratorUtils.kt',
+          ),
+        );
+        expect(plugin).toMatch(
+          /getByName\("release"\)\.apply\s*\{\s*manifestPlaceholders\["usesCleartextTraffic"\]\s*=\s*"false"/,
+        );
+        // …and the app's build file leaves it to the plugin.
+        expect(read(path.join(root, 'android/app/build.gradle'))).not.toMatch(
+          /usesCleartextTraffic/,
+        );
+      }
+    });
+
+    it('is not let back in by a network security configuration', () => {
+      const configs = appVariants
+        .filter(variant => variant !== 'debug')
+        .map(variant => path.join(appSources, variant, 'res/xml'))
+        .filter(existsSync)
+        .flatMap(folder => readdirSync(folder).map(file => path.join(folder, file)))
+        .filter(file => /cleartextTrafficPermitted\s*=\s*"true"/.test(read(file)));
+      expect(configs).toEqual([]);
+    });
+  });
+
+  it('keeps the saved state out of backups', () => {
+    const [application] = tags(read(appManifest), 'application');
+    expect(application.attributes['android:allowBackup']).toBe('false');
+    expect(application.attributes['android:debuggable']).toBeUndefined();
+  });
+
+  it('exports only the launcher activity, in the app and in its libraries', () => {
+    const files = [
+      ...appVariants.flatMap(variant => manifestsIn(appSources, variant)),
+      ...librarySources.flatMap(source =>
+        ['main', 'release', 'debug'].flatMap(variant => manifestsIn(source, variant)),
+      ),
+    ];
+    const exported = files.flatMap(file =>
+      ['activity', 'activity-alias', 'service', 'receiver', 'provider']
+        .flatMap(kind => tags(read(file), kind))
+        .filter(
+          tag =>
+            tag.attributes['android:exported'] !== 'false' &&
+            // Without the attribute a component with no intent filter is private.
+            (tag.attributes['android:exported'] === 'true' || tag.body.includes('<intent-filter')),
+        )
+        .map(tag => ({
+          file: path.relative(root, file),
+          component: tag.attributes['android:name'],
+          launcher:
+            tag.body.includes('android.intent.action.MAIN') &&
+            tag.body.includes('android.intent.category.LAUNCHER'),
+        })),
+    );
+    expect(exported).toEqual([
+      {
+        file: 'android/app/src/main/AndroidManifest.xml',
+        component: '.MainActivity',
+        launcher: true,
+      },
+    ]);
+  });
+});
