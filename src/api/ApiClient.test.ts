@@ -351,6 +351,84 @@ it('a token goes only with the request it was given to', async () => {
   ]);
 });
 
+describe('inputs of the wrong kind and odd text', () => {
+  // Called as plain JavaScript would, past the types.
+  const loose = ApiClient as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  const SECRET = 'tok-secret';
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an undefined path', () => loose.postApi('a=1', undefined)],
+    ['a null path', () => loose.postApi('a=1', null)],
+    ['a NaN path', () => loose.postApi('a=1', Number.NaN)],
+    ['a number path', () => loose.postApi('a=1', 7)],
+    ['an object path', () => loose.postApiMultipart(new FormData(), {}, SECRET)],
+    ['a symbol path', () => loose.postApi('a=1', Symbol('login'))],
+    ['an undefined method', () => loose.callApi('a=1', 'x', undefined, SECRET)],
+    ['an empty method', () => loose.callApi('a=1', 'x', '', SECRET)],
+    ['a number method', () => loose.callApi('a=1', 'x', 5, SECRET)],
+    ['a number token', () => loose.postApiAuthUser('a=1', 'x', 123)],
+    ['a NaN token', () => loose.postApiAuthUser('a=1', 'x', Number.NaN)],
+    ['an object token', () => loose.postApiAuthUser('a=1', 'x', { token: SECRET })],
+    [
+      'a token with a line break',
+      () => ApiClient.postApiAuthUser('a=1', 'x', `${SECRET}\r\nX-A: 1`),
+    ],
+    ['a token with an emoji', () => ApiClient.postApiAuthUser('a=1', 'x', `${SECRET}\u{1F511}`)],
+    ['a right-to-left token', () => ApiClient.postApiAuthUser('a=1', 'x', `${SECRET}\u05e9`)],
+    ['a token with a zero-width space', () => ApiClient.postApiAuthUser('a=1', 'x', `tok\u200b`)],
+    ['a token with a Latin-1 letter', () => ApiClient.postApiMultipart('', 'x', `${SECRET}\u00e9`)],
+    ['a token ending in a space', () => ApiClient.postApiAuthUser('a=1', 'x', `${SECRET} `)],
+  ])('%s fails the request before anything is sent', async (_name, send) => {
+    let result: Promise<unknown> | undefined;
+    expect(() => {
+      result = send();
+    }).not.toThrow();
+    const failure = await rejectionOf<TypeError>(result!);
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(failure.message).not.toContain(SECRET);
+    expect(failure.message).not.toContain(KEY);
+    expect(returnedByAxios).toEqual([]);
+    expect(received).toEqual([]);
+  });
+
+  it('sends a token of any printable ASCII signs unchanged', async () => {
+    const token = 'eyJhbGciOi.J9-_x+/=~!#$%&*|^"`{}[]:;<>?@ ,()\\\'';
+    await ApiClient.postApiAuthUser('a=1', 'x', token);
+    expect(ourHeaders(received[0].rawHeaders)[2]).toEqual(['X-AUTH-TOKEN', token]);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'an emoji',
+      'p/\u{1F469}\u{1F3FD}\u200d\u{1F4BB}',
+      '/rest/p/%F0%9F%91%A9%F0%9F%8F%BD%E2%80%8D%F0%9F%92%BB',
+    ],
+    ['right-to-left text', 'p/\u05e9\u05dc\u05d5\u05dd', '/rest/p/%D7%A9%D7%9C%D7%95%D7%9D'],
+    ['a zero-width space', 'p/a\u200bb', '/rest/p/a%E2%80%8Bb'],
+    ['full-width digits', 'p/\uff11\uff12', '/rest/p/%EF%BC%91%EF%BC%92'],
+    ['a combining mark', 'p/n\u0303', '/rest/p/n%CC%83'],
+    // Not a character in UTF-8: it goes out as the replacement character.
+    ['a lone surrogate', 'p/a\ud800b', '/rest/p/a%EF%BF%BDb'],
+  ])('a path with %s arrives in UTF-8, percent-encoded', async (_name, path, url) => {
+    await ApiClient.postApi('a=1', path);
+    expect(received[0].url).toBe(url);
+  });
+
+  it('a form body of odd text arrives as given', async () => {
+    const fields = {
+      emoji: '\u{1F469}\u{1F3FD}\u200d\u{1F4BB}\u{1F1E8}\u{1F1E6}',
+      mixed: '\u05e9\u05dc\u05d5\u05dd Ana \u0645\u0631\u062d\u0628\u0627',
+      hidden: 'a\u200bb\u200fc\u202e',
+      combining: 'n\u0303a\u0301',
+      wide: '\uff11\uff12\uff13',
+      long: 'W'.repeat(5000),
+    };
+    await ApiClient.postApiAuthUser(fields, 'profile', 'tok');
+    const got = Object.fromEntries(new URLSearchParams(received[0].body.toString('utf8')));
+    expect(got).toEqual(fields);
+  });
+});
+
 describe('settings', () => {
   it.each<[string, Parameters<typeof setApiSettings>[0], string]>([
     ['no base address', { API_KEY: KEY }, 'API_BASE_URL'],

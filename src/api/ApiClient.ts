@@ -24,6 +24,32 @@ const http = axios.create();
 // later under another spelling lands in that slot, renaming "content-type".
 delete http.defaults.headers.common['Content-Type'];
 
+// A token the header carries exactly as given: printable ASCII, with spaces
+// only inside. The HTTP client silently drops or rewrites anything else (line
+// breaks, characters beyond Latin-1), so the server would get another token.
+const HEADER_TEXT = /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/;
+
+/**
+ * Inputs of the wrong kind fail the request before anything is sent, rather
+ * than going out as ".../rest/undefined", a GET, or "[object Object]". The
+ * messages never hold the token.
+ */
+const checkRequest = (path: unknown, method: unknown, token: unknown): void => {
+  if (typeof path !== 'string') {
+    throw new TypeError('The request path must be a text; the request was not sent.');
+  }
+  if (typeof method !== 'string' || method === '') {
+    throw new TypeError('The request method must be a text; the request was not sent.');
+  }
+  if (token !== undefined && token !== null && token !== '') {
+    if (typeof token !== 'string' || !HEADER_TEXT.test(token)) {
+      throw new TypeError(
+        'X-AUTH-TOKEN must be a text of printable ASCII characters; the request was not sent.',
+      );
+    }
+  }
+};
+
 const request = <T>(
   data: unknown,
   path: string,
@@ -34,6 +60,7 @@ const request = <T>(
   let settings;
   try {
     settings = checkApiSettings(readApiSettings());
+    checkRequest(path, method, token);
   } catch (error) {
     return Promise.reject(error);
   }
