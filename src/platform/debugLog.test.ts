@@ -183,7 +183,7 @@ describe('the debug log keeps personal values out', () => {
     ]);
   });
 
-  it('shows a record handed to it only by its kind', () => {
+  it('shows a record only by its kind, and an error by its name and message', () => {
     const user = {
       firstName: 'Ana',
       lastName: 'Lima',
@@ -191,9 +191,23 @@ describe('the debug log keeps personal values out', () => {
       address: '12 Queen St W, Toronto',
       token: 'opaque',
     };
-    debugLog('user', user, [user], 3, null, undefined, true);
+    // An HTTP client's error carries the request, headers and key included.
+    const failed = Object.assign(new Error('Request failed with status code 401'), {
+      name: 'AxiosError',
+      config: { headers: { 'X-API-KEY': PERSONAL[12].shownAs, 'X-AUTH-TOKEN': 'tok' } },
+    });
+    debugLog('user', user, [user], failed, 3, null, undefined, true);
     expect(log().mock.calls).toEqual([
-      ['user', '[object]', '[list of 1]', 3, null, undefined, true],
+      [
+        'user',
+        '[object]',
+        '[list of 1]',
+        'AxiosError: Request failed with status code 401',
+        3,
+        null,
+        undefined,
+        true,
+      ],
     ]);
   });
 });
