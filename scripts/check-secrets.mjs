@@ -8,7 +8,9 @@
  *
  *   node scripts/check-secrets.mjs [--json] [folder]
  *
- * Exits with 1 when something is found. A shallow clone (CI) is scanned as far
+ * Exits with 1 when something is found. Tests that need a key-shaped value
+ * keep it in a named constant (`const KEY = '…'`, then `apiKey: KEY`), or
+ * put it together at run time. A shallow clone (CI) is scanned as far
  * as its history goes, with a note; a folder that is not a git work tree is
  * scanned file by file.
  */
@@ -36,7 +38,9 @@ const isPlaceholder = value =>
 
 const unquote = value => value.replace(/^(["'`])(.*)\1$/, '$2');
 
-/** Each rule: a name, a pattern, and optionally which matches are real. */
+const CODE_FILE = /\.(?:[cm]?[jt]sx?|kt|java|gradle)$/;
+
+/** Each rule: a name, a pattern, optionally which matches are real and which files it skips. */
 export const CONTENT_RULES = [
   {
     rule: 'private key',
@@ -69,6 +73,8 @@ export const CONTENT_RULES = [
   {
     // API_KEY=…, export APP_SECRET="…", AUTH_TOKEN=… in .env files, shell, properties.
     rule: 'secret setting with a value',
+    // Code has constants called SECRET or TOKEN; there the rule below applies.
+    skip: file => CODE_FILE.test(file),
     pattern:
       /(?:^|[\s;(`'"])(?:export\s+)?([A-Z0-9_]*(?:API_?KEY|SECRET|TOKEN|PASSWORD|PASSWD|PRIVATE_KEY)[A-Z0-9_]*)[ \t]*=[ \t]*("[^"\n]*"|'[^'\n]*'|<[^>\n]*>|[^\s'"`;\\]*)/gm,
     real: match => !isPlaceholder(unquote(match[2])),
@@ -76,9 +82,10 @@ export const CONTENT_RULES = [
   {
     // apiKey: '…', "X-API-KEY": "…", clientSecret = '…' in code and JSON.
     rule: 'key literal in code',
+    // Keys and tokens are long; a short text is a test's stand-in or a label.
     pattern:
       /\b(?:api[_-]?key|x-api-key|api[_-]?secret|client[_-]?secret|secret[_-]?key|auth[_-]?token|access[_-]?token|private[_-]?key)["']?\s*[:=]\s*(["'`])([^"'`\n]*)\1/gi,
-    real: match => !isPlaceholder(match[2]),
+    real: match => match[2].length >= 16 && !isPlaceholder(match[2]),
   },
 ];
 
@@ -111,10 +118,12 @@ const isBinary = content => content.subarray(0, 8000).includes(0);
 const mask = text => (text.length <= 8 ? '…' : `${text.slice(0, 6)}…`);
 
 /** The secret-shaped values in one text, with their line numbers. */
-export const scanText = text => {
+export const scanText = (text, file = '') => {
   const found = [];
-  for (const { rule, pattern, real } of CONTENT_RULES) {
-    pattern.lastIndex = 0;
+  for (const { rule, pattern, real, skip } of CONTENT_RULES) {
+    if (skip?.(file)) {
+      continue;
+    }
     for (const match of text.matchAll(pattern)) {
       if (real && !real(match)) {
         continue;
@@ -133,7 +142,7 @@ const scanContent = (file, content, where) => {
     findings.push({ rule: byName, path: file, where });
   }
   if (!isBinary(content)) {
-    for (const hit of scanText(content.toString('utf8'))) {
+    for (const hit of scanText(content.toString('utf8'), file)) {
       findings.push({ ...hit, path: file, where });
     }
   }

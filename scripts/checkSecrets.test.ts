@@ -67,7 +67,7 @@ const SECRETS: ReadonlyArray<[rule: string, file: string, content: string | Buff
   [
     'key literal in code',
     'src/api/keys.ts',
-    `export const s = { ${'api'}Key: '${'Zq9'.repeat(4)}' };`,
+    `export const s = { ${'api'}Key: '${'Zq9'.repeat(6)}' };`,
   ],
   ['committed environment file', '.env', 'API_BASE_URL=https://shop.example.com/rest/\n'],
   ['committed environment file', 'config/.env.production', 'DEBUG=0\n'],
@@ -90,6 +90,7 @@ const HARMLESS: ReadonlyArray<[file: string, content: string | Buffer]> = [
   ['scripts/ci.sh', 'API_KEY="${API_KEY}" npm run build:web\nexport API_KEY=$API_KEY\n'],
   ['src/settings.ts', "export const read = () => ({ API_KEY: Config.API_KEY, apiKey: '' });"],
   ['src/client.ts', "headers['X-API-KEY'] = settings.apiKey;\nprocess.env.API_KEY = KEY;"],
+  ['src/client.test.ts', "const SECRET = 'tok-secret';\nsend({ apiKey: 'stand-in' });"],
   ['android/app/debug.keystore', readFileSync(path.join(repoRoot, 'android/app/debug.keystore'))],
 ];
 

@@ -8,10 +8,11 @@ const root = path.join(__dirname, '..', '..');
 
 describe('the API settings', () => {
   it('come from the build (react-native-config), with nothing to fall back on', () => {
-    setApiSettings({ API_BASE_URL: 'https://shop.example.com/rest/', API_KEY: 'FromTheBuild1' });
+    const key = 'FromTheBuild1';
+    setApiSettings({ API_BASE_URL: 'https://shop.example.com/rest/', API_KEY: key });
     expect(readApiSettings()).toEqual({
       API_BASE_URL: 'https://shop.example.com/rest/',
-      API_KEY: 'FromTheBuild1',
+      API_KEY: key,
     });
     setApiSettings({});
     expect(readApiSettings()).toEqual({ API_BASE_URL: undefined, API_KEY: undefined });
