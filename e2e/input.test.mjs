@@ -50,20 +50,17 @@ const field = (page, name) =>
     .getByRole('textbox', { name, exact: true })
     .or(page.getByRole('search', { name, exact: true }));
 
-const box = async locator => {
-  const { x, y, width, height } = await locator.boundingBox();
-  return { x, y, width, height };
-};
-
-/** Where every field and button of the front screen sits. */
-const layoutOf = async page => {
-  const controls = [
-    ...(await page.getByRole('textbox').all()),
-    ...(await page.getByRole('search').all()),
-    ...(await page.getByRole('button').all()),
-  ];
-  return Promise.all(controls.map(box));
-};
+/**
+ * Where every field, button, radio and tab sits, measured in one go. Screens
+ * behind the front one are measured too: nothing there may move either.
+ */
+const layoutOf = page =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('input, textarea, [role="button"], [role="radio"], [role="tab"]')]
+      .map(el => el.getBoundingClientRect())
+      .filter(rect => rect.width > 0 && rect.height > 0)
+      .map(({ x, y, width, height }) => ({ x, y, width, height })),
+  );
 
 const horizontalOverflow = page =>
   page.evaluate(() => {
