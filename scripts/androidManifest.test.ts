@@ -132,10 +132,31 @@ describe('the Android manifest', () => {
     });
   });
 
-  it('keeps the saved state out of backups', () => {
+  it('keeps the saved state out of backups and transfers to a new phone', () => {
     const [application] = tags(read(appManifest), 'application');
     expect(application.attributes['android:allowBackup']).toBe('false');
     expect(application.attributes['android:debuggable']).toBeUndefined();
+    // Android 12 and later read allowBackup for cloud backups only.
+    const rules = /^@xml\/(\w+)$/.exec(application.attributes['android:dataExtractionRules'] ?? '');
+    expect(rules).not.toBeNull();
+    const [extraction] = tags(
+      read(path.join(appSources, `main/res/xml/${rules![1]}.xml`)),
+      'data-extraction-rules',
+    );
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const [section] = tags(extraction.body, kind);
+      expect(tags(section.body, 'include')).toEqual([]);
+      const excluded = tags(section.body, 'exclude').filter(
+        tag => tag.attributes.path === undefined,
+      );
+      expect(excluded.map(tag => tag.attributes.domain).sort()).toEqual([
+        'database',
+        'external',
+        'file',
+        'root',
+        'sharedpref',
+      ]);
+    }
   });
 
   it('exports only the launcher activity, in the app and in its libraries', () => {
