@@ -43,10 +43,10 @@ const heldPick = () => {
 
 describe('the photo button when the permissions service misbehaves', () => {
   it.each([
-    { service: 'rejects', misbehave: failPermissions, waitMs: 0 },
-    { service: 'throws as it is called', misbehave: throwPermissions, waitMs: 0 },
-    { service: 'never answers', misbehave: hangPermissions, waitMs: PHOTO_ATTEMPT_LIMIT_MS },
-  ])('$service: nothing shows, and a later press works', async ({ misbehave, waitMs }) => {
+    { service: 'rejects', misbehave: failPermissions },
+    { service: 'throws as it is called', misbehave: throwPermissions },
+    { service: 'never answers', misbehave: hangPermissions },
+  ])('$service: nothing shows, and the next press works at once', async ({ misbehave }) => {
     misbehave();
     renderScreen();
     await pressAndSettle(photoButton());
@@ -55,65 +55,41 @@ describe('the photo button when the permissions service misbehaves', () => {
     expect(flow.systemPrompt).not.toHaveBeenCalled();
 
     givePermissions('granted', 'granted', 'granted');
-    if (waitMs > 0) {
-      // Still waiting for the first answer: a press now would only ask twice.
-      await pressAndSettle(photoButton());
-      expect(dialogOpen()).toBe(false);
-      expect(permissionRequests()).toHaveLength(1);
-      await advance(waitMs);
-    }
     await pressAndSettle(photoButton());
     expect(dialogOpen()).toBe(true);
   });
 
   it.each([
-    { states: ['blocked', 'granted', 'granted'], alerts: 1, prompts: 0, dialog: false },
-    { states: ['denied', 'denied', 'denied'], alerts: 0, prompts: 1, dialog: false },
+    { states: ['blocked', 'granted', 'granted'], alerts: 2, prompts: 0, dialog: false },
+    { states: ['denied', 'denied', 'denied'], alerts: 0, prompts: 2, dialog: false },
     { states: ['granted', 'granted', 'granted'], alerts: 0, prompts: 0, dialog: true },
   ] as const)(
-    'pressed three times fast with $states asks once and answers once',
+    'pressed twice fast with $states asks twice and handles each answer',
     async ({ states, alerts, prompts, dialog }) => {
       givePermissions(states[0], states[1], states[2]);
       renderScreen();
       fireEvent.press(photoButton());
       fireEvent.press(photoButton());
-      fireEvent.press(photoButton());
       await settle();
-      expect(permissionRequests()).toHaveLength(1);
+      expect(permissionRequests()).toHaveLength(2);
       expect(flow.alert).toHaveBeenCalledTimes(alerts);
       expect(flow.systemPrompt).toHaveBeenCalledTimes(prompts);
       expect(dialogOpen()).toBe(dialog);
     },
   );
 
-  it('an answer that comes after a newer press was answered is dropped', async () => {
+  it('a late answer to an earlier press is still handled on its own', async () => {
     const answerFirst = holdPermissions();
     renderScreen();
     await pressAndSettle(photoButton());
-    await advance(PHOTO_ATTEMPT_LIMIT_MS);
+    givePermissions('granted', 'granted', 'granted');
     await pressAndSettle(photoButton());
     expect(dialogOpen()).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
-    answerFirst('blocked', 'blocked', 'blocked');
+    answerFirst('granted', 'granted', 'granted');
     await settle();
+    expect(dialogOpen()).toBe(true);
     expect(flow.alert).not.toHaveBeenCalled();
-    expect(dialogOpen()).toBe(false);
-  });
-
-  it.each([
-    { states: ['blocked', 'granted', 'granted'] },
-    { states: ['denied', 'denied', 'denied'] },
-    { states: ['granted', 'granted', 'granted'] },
-  ] as const)('an answer $states after the screen was left reaches nothing', async ({ states }) => {
-    const answer = holdPermissions();
-    const { unmount } = renderScreen();
-    await pressAndSettle(photoButton());
-    unmount();
-    answer(states[0], states[1], states[2]);
-    await settle();
-    expect(flow.alert).not.toHaveBeenCalled();
-    expect(flow.systemPrompt).not.toHaveBeenCalled();
   });
 });
 

@@ -19,16 +19,15 @@ const CAMERA_OPTIONS: PickerOptions = { quality: 0.5, maxWidth: 2000, maxHeight:
 const LIBRARY_OPTIONS: PickerOptions = { ...CAMERA_OPTIONS, mediaType: 'photo' };
 
 /**
- * How long a permission request or a picker may stay unanswered before another
- * press starts a new one. Until then a repeated press is ignored: it would only
- * stack a second system prompt, alert or picker on the first.
+ * How long a picker may stay unanswered before another press starts a new one.
+ * Until then a repeated press is ignored: a second camera or library screen
+ * would stack on the first and take over its answer.
  */
 export const PHOTO_ATTEMPT_LIMIT_MS = 5000;
 
 /**
- * One attempt at a time, the newest one counting: an answer is used only if no
- * newer attempt began since and the screen is still there, so a late answer
- * never opens a dialog or an alert out of the blue, or on another screen.
+ * One picker at a time, the newest one counting: a result is used only if no
+ * newer picker was opened since and the screen is still there.
  */
 const useAttempts = () => {
   const latest = useRef(0);
@@ -84,7 +83,6 @@ export const usePhotoFlow = (): PhotoFlow => {
   const [dialogVisible, setDialogVisible] = useState(false);
   const [pictureUri, setPictureUri] = useState<string | undefined>('');
 
-  const permissionAttempts = useAttempts();
   const pickerAttempts = useAttempts();
 
   const closeDialog = useCallback(() => setDialogVisible(false), []);
@@ -102,34 +100,28 @@ export const usePhotoFlow = (): PhotoFlow => {
     [],
   );
 
+  // Nothing is held between presses: two quick presses make two requests, and
+  // a request that never answers leaves the button free for the next one.
   const onConsentrequest = useCallback(async () => {
-    const attempt = permissionAttempts.begin();
-    if (attempt === null) {
+    const answer = await requestPermissions(PHOTO_PERMISSIONS);
+    if (!answer.ok) {
+      // No answer, no effect: the shopper can simply press again.
       return;
     }
-    try {
-      const answer = await requestPermissions(PHOTO_PERMISSIONS);
-      if (!answer.ok || !permissionAttempts.counts(attempt)) {
-        // No answer, no effect: the shopper can simply press again.
-        return;
-      }
-      const states = answer.value;
-      const cameraState = states.CAMERA;
-      const photoState = states.READ_EXTERNAL_STORAGE;
-      if (
-        cameraState === 'granted' &&
-        (photoState === 'granted' || states.READ_MEDIA_IMAGES === 'granted')
-      ) {
-        setDialogVisible(true);
-      } else if (!PHOTO_PERMISSIONS.some(name => states[name] === 'blocked')) {
-        await requestCameraPermission();
-      } else {
-        onConsentPress(cameraState, photoState);
-      }
-    } finally {
-      permissionAttempts.end(attempt);
+    const states = answer.value;
+    const cameraState = states.CAMERA;
+    const photoState = states.READ_EXTERNAL_STORAGE;
+    if (
+      cameraState === 'granted' &&
+      (photoState === 'granted' || states.READ_MEDIA_IMAGES === 'granted')
+    ) {
+      setDialogVisible(true);
+    } else if (!PHOTO_PERMISSIONS.some(name => states[name] === 'blocked')) {
+      await requestCameraPermission();
+    } else {
+      onConsentPress(cameraState, photoState);
     }
-  }, [onConsentPress, permissionAttempts, requestCameraPermission]);
+  }, [onConsentPress, requestCameraPermission]);
 
   const showPicked = useCallback((result: PickerResult) => {
     setDialogVisible(false);
