@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { TextInput } from 'react-native-paper';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import FormField, { type FormFieldProps } from './FormField';
 import { AppColors } from '../theme';
 
@@ -8,6 +9,23 @@ export interface PasswordFieldProps extends Omit<FormFieldProps, 'secureTextEntr
   hidden: boolean;
   onToggleHidden: () => void;
 }
+
+// The button carries the name and the state; its glyph is hidden from
+// assistive technology (the kit would draw it as an unnamed picture).
+const eyeGlyph =
+  (name: 'eye' | 'eye-off') =>
+  ({ size, color }: { size: number; color: string }) =>
+    (
+      <MaterialDesignIcons
+        name={name}
+        size={size}
+        color={color}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    );
+const EYE = eyeGlyph('eye');
+const EYE_OFF = eyeGlyph('eye-off');
 
 /** A form field whose eye button shows or hides what was typed. */
 const PasswordField = ({ hidden, onToggleHidden, ...field }: PasswordFieldProps) => (
@@ -18,7 +36,7 @@ const PasswordField = ({ hidden, onToggleHidden, ...field }: PasswordFieldProps)
     autoCorrect={false}
     right={
       <TextInput.Icon
-        icon={hidden ? 'eye-off' : 'eye'}
+        icon={hidden ? EYE_OFF : EYE}
         size={24}
         color={AppColors.textColor}
         onPress={onToggleHidden}

@@ -15,6 +15,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // nothing; without this React Navigation reports them as errors in development.
 const ignoreUnhandledAction = () => {};
 
+// The browser tab reads the app's name, with the screen's title where it has one.
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} – Tarnovelle` : 'Tarnovelle',
+};
+
 const AppContainer = () => {
   useContainerBackFallback(navigationRef);
   return (
@@ -22,6 +28,7 @@ const AppContainer = () => {
       ref={navigationRef}
       onReady={preloadScreens}
       onUnhandledAction={ignoreUnhandledAction}
+      documentTitle={documentTitle}
     >
       <Stack.Navigator
         initialRouteName="SplashScreen"

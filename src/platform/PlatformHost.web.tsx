@@ -22,12 +22,15 @@ const PlatformHost = () => {
       dismissAlert(current.id);
     }
   };
+  // An alert may come without a title (the blocked-permission alert can):
+  // its message names it then.
+  const name = current.title || current.message;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={requestClose}>
+    <Modal transparent animationType="fade" visible onRequestClose={requestClose} aria-label={name}>
       <View style={styles.backdrop}>
         <View
           role="alertdialog"
-          aria-label={current.title}
+          aria-label={name}
           aria-modal
           style={styles.card}
           testID="system-alert"

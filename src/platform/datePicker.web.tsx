@@ -38,7 +38,13 @@ export const DatePickerModal = ({
   const picked = parseDay(text);
   const allowed = picked !== null && text <= max;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onCancel}
+      aria-label="Choose a date"
+    >
       <View style={styles.backdrop}>
         <View role="dialog" aria-label="Choose a date" aria-modal style={styles.card}>
           <Text style={styles.title}>Choose a date</Text>

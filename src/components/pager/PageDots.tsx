@@ -18,8 +18,10 @@ const PageDots = ({ count, store, activeDotStyle, dotStyle, style, testID }: Pag
     <View
       style={[styles.row, style]}
       testID={testID}
+      // A picture of where the pager stands: the pager itself is what moves,
+      // so the row is no control of its own.
       accessible
-      accessibilityRole="adjustable"
+      accessibilityRole="image"
       accessibilityLabel={active >= 0 ? `Page ${active + 1} of ${count}` : `${count} pages`}
     >
       {Array.from({ length: count }, (_, index) => (

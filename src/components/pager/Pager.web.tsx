@@ -50,6 +50,8 @@ const Pager = <T,>({ pages, keyOf, renderPage, onPageScroll, style, testID }: Pa
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // Reachable by the keyboard, whose arrow keys then turn the pages.
+        focusable
         style={styles.scroller}
       >
         {pages.map((page, index) => (

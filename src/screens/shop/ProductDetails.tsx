@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -38,6 +39,16 @@ const QUANTITIES: ItemType<string>[] = [1, 2, 3, 4, 5].map(n => ({
 }));
 
 const keyOf = (picture: Picture) => picture.id;
+
+const QUANTITY_LIST = 'quantity-list';
+
+// A phone reads the chosen quantity as the field's value; the browser's
+// combobox takes no value text, shows it as its content and names the list
+// it opens instead.
+const comboboxValue = (quantity: string | null, open: boolean) =>
+  Platform.OS === 'web'
+    ? ({ 'aria-controls': open ? QUANTITY_LIST : undefined } as object)
+    : { accessibilityValue: { text: quantity ?? 'Select Quantity' } };
 
 const renderPicture = (picture: Picture) => (
   <Image
@@ -127,9 +138,10 @@ const ProductDetails = ({ navigation }: ScreenProps) => {
             props={{
               accessibilityRole: 'combobox',
               accessibilityLabel: 'Quantity',
-              accessibilityValue: { text: quantity ?? 'Select Quantity' },
               accessibilityState: { expanded: quantityOpen },
+              ...comboboxValue(quantity, quantityOpen),
             }}
+            scrollViewProps={{ nativeID: QUANTITY_LIST, testID: QUANTITY_LIST }}
             testID="quantity-picker"
           />
         </View>

@@ -31,6 +31,7 @@ const PhotoSourceDialog = ({
     transparent
     statusBarTranslucent
     onRequestClose={onClose}
+    accessibilityLabel="Select An Image"
   >
     {/* The dimmed area is inert on purpose: only the cross or back close it. */}
     <View style={styles.backdrop}>
