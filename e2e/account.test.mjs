@@ -118,19 +118,19 @@ test('Search: typing and clearing keep the chips; a chip selects and unselects',
   await input.click();
   await page.keyboard.type('magnesium');
   assert.equal(await input.inputValue(), 'magnesium');
-  const energy = page.getByRole('button', { name: 'Energy', exact: true });
+  const energy = page.getByRole('radio', { name: 'Energy', exact: true });
   await energy.click();
-  assert.equal(await energy.getAttribute('aria-selected'), 'true');
+  assert.equal(await energy.getAttribute('aria-checked'), 'true');
   await screenshot(page, 'account-search-typed');
 
   await page.getByRole('button', { name: 'Clear search', exact: true }).click();
   assert.equal(await input.inputValue(), '');
-  assert.equal(await energy.getAttribute('aria-selected'), 'true');
+  assert.equal(await energy.getAttribute('aria-checked'), 'true');
 
   await energy.click();
-  assert.equal(await energy.getAttribute('aria-selected'), 'false');
+  assert.equal(await energy.getAttribute('aria-checked'), 'false');
   for (const name of ['Energy', 'Vitamins', 'Immune', 'Beauty', 'Health']) {
-    await page.getByRole('button', { name, exact: true }).waitFor({ state: 'visible' });
+    await page.getByRole('radio', { name, exact: true }).waitFor({ state: 'visible' });
   }
   assert.deepEqual(problems, []);
   await context.close();

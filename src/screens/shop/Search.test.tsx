@@ -6,9 +6,9 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 const NAMES = ['Energy', 'Vitamins', 'Immune', 'Beauty', 'Health'];
 
-const chip = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => screen.getByRole('radio', { name });
 
-const selectedNames = () => NAMES.filter(name => chip(name).props.accessibilityState?.selected);
+const selectedNames = () => NAMES.filter(name => chip(name).props.accessibilityState?.checked);
 
 const setup = () => {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -24,7 +24,7 @@ describe('Search', () => {
     const input = screen.getByPlaceholderText('Search');
     expect(input).toHaveDisplayValue('');
     expect(
-      screen.getAllByRole('button').filter(b => NAMES.includes(b.props.accessibilityLabel)),
+      screen.getAllByRole('radio').filter(b => NAMES.includes(b.props.accessibilityLabel)),
     ).toHaveLength(5);
     expect(
       screen.getAllByText(/^(Energy|Vitamins|Immune|Beauty|Health)$/).map(t => t.props.children),

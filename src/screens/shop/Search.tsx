@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Closeicon, SearchBtnIcon } from '../../icons';
@@ -18,15 +18,11 @@ const CATEGORIES: ReadonlyArray<Category> = [
   { id: '5', name: 'Health' },
 ];
 
-const COLUMNS = 4;
-
 /** Same id again clears the selection; any other id replaces it. */
 export const toggleSelection = (selected: string | null, id: string): string | null =>
   selected === id ? null : id;
 
 const renderSearchIcon = () => <SearchBtnIcon />;
-
-const keyOf = (item: Category) => item.id;
 
 // The search bar and the category grid only show what was typed and picked;
 // nothing is filtered or sent anywhere yet.
@@ -61,30 +57,33 @@ const Search = (_props: ScreenProps) => {
         clearAccessibilityLabel="Clear search"
         accessibilityLabel="Search"
         style={styles.bar}
-        inputStyle={styles.input}
+        inputStyle={[styles.input, !searchText && styles.besideClear]}
         testID="search-bar"
       />
       <Text style={styles.heading} accessibilityRole="header">
         Popular Category{' '}
       </Text>
-      <FlatList
-        data={CATEGORIES}
-        numColumns={COLUMNS}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <SearchValues item={item} selected={item.id === selectedId} onPress={handlePress} />
-        )}
-        extraData={selectedId}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.grid}
-        ItemSeparatorComponent={RowGap}
-        keyboardShouldPersistTaps="handled"
-      />
+      <ScrollView contentContainerStyle={styles.grid} keyboardShouldPersistTaps="handled">
+        {/* Four to a row; a chip whose name grows with the phone's text size
+            takes the room it needs and the rest wrap onto further rows. */}
+        <View
+          style={styles.chips}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Popular Category"
+        >
+          {CATEGORIES.map(item => (
+            <SearchValues
+              key={item.id}
+              item={item}
+              selected={item.id === selectedId}
+              onPress={handlePress}
+            />
+          ))}
+        </View>
+      </ScrollView>
     </SafeAreaView>
   );
 };
-
-const RowGap = () => <View style={styles.rowGap} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
@@ -103,6 +102,9 @@ const styles = StyleSheet.create({
     color: AppColors.primaryColor,
     minHeight: 48,
   },
+  // While the bar is empty the kit lays its (blank) clear control over the
+  // field's end: keep the field clear of it, so a tap there types.
+  besideClear: { marginRight: 48 },
   heading: {
     fontFamily: Fonts.semiBold,
     fontSize: 18,
@@ -113,8 +115,7 @@ const styles = StyleSheet.create({
   },
   grid: { paddingHorizontal: 16, paddingBottom: 16 },
   // Chips spread edge to edge; a row of one keeps its chip at the left.
-  row: { justifyContent: 'space-between' },
-  rowGap: { height: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
 });
 
 export default Search;

@@ -17,9 +17,10 @@ interface SearchValuesProps {
 const SearchValues = ({ item, selected, onPress }: SearchValuesProps) => (
   <Pressable
     onPress={() => onPress(item.id)}
-    accessibilityRole="button"
+    // One category at a time, or none: a tap on the chosen one clears it.
+    accessibilityRole="radio"
     accessibilityLabel={item.name}
-    accessibilityState={{ selected }}
+    accessibilityState={{ checked: selected }}
     testID={`category-${item.id}`}
     style={({ pressed }) => [
       styles.chip,
@@ -38,13 +39,14 @@ const SearchValues = ({ item, selected, onPress }: SearchValuesProps) => (
 
 const styles = StyleSheet.create({
   chip: {
-    // Four to a row with the gaps between them; a short last row keeps this width.
-    width: '23%',
+    // Four to a row with the gaps between them; a short last row keeps this
+    // width. A longer name (large text) widens its chip instead of being cut.
+    minWidth: '23%',
     borderRadius: 20,
     borderWidth: 1,
     borderColor: '#E4E4E8',
     paddingVertical: 8,
-    paddingHorizontal: 4,
+    paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
