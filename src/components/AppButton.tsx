@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text,
   type StyleProp,
+  type TextProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -16,12 +17,22 @@ export interface AppButtonProps {
   bgColor?: string;
   style?: StyleProp<ViewStyle>;
   txtStyle?: StyleProp<TextStyle>;
+  /** For a label in a box of fixed size, e.g. `limitTextGrowth(…)`. */
+  textProps?: TextProps;
   /** Accepted for callers' convenience but not applied: use `txtStyle`. */
   txtColor?: string;
   testID?: string;
 }
 
-const AppButton = ({ title, onPress, bgColor, style, txtStyle, testID }: AppButtonProps) => {
+const AppButton = ({
+  title,
+  onPress,
+  bgColor,
+  style,
+  txtStyle,
+  textProps,
+  testID,
+}: AppButtonProps) => {
   // A caller's `padding` is less specific than the default `paddingVertical`
   // and would lose to it; leave the default out when the caller names one.
   const callerPads = StyleSheet.flatten(style)?.padding !== undefined;
@@ -39,7 +50,9 @@ const AppButton = ({ title, onPress, bgColor, style, txtStyle, testID }: AppButt
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.label, txtStyle]}>{title}</Text>
+      <Text {...textProps} style={[styles.label, txtStyle]}>
+        {title}
+      </Text>
     </Pressable>
   );
 };

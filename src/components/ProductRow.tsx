@@ -37,10 +37,11 @@ const ProductRow = ({
       <Image source={image} style={styles.picture} resizeMode="contain" />
     </View>
     <View style={styles.lines}>
-      <Text style={styles.title} numberOfLines={2}>
+      {/* Room for large text to wrap before anything is cut. */}
+      <Text style={styles.title} numberOfLines={3}>
         {title}
       </Text>
-      <Text style={styles.subtitle} numberOfLines={1}>
+      <Text style={styles.subtitle} numberOfLines={2}>
         {subtitle}
       </Text>
       {detail ? <Text style={styles.detail}>{detail}</Text> : null}

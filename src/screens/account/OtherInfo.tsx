@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import {
   Image,
   Pressable,
+  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
@@ -46,64 +47,79 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
     <View style={styles.screen} testID="other-info">
       <StatusBar backgroundColor={AppColors.mainBackground} barStyle="dark-content" />
       <ProfileHeading title="Other Information" />
-      <View style={styles.tiles} accessibilityRole="radiogroup" accessibilityLabel="Gender">
-        {GENDERS.map(({ value, name, picture }) => {
-          const selected = gender === value;
-          return (
-            <Pressable
-              key={value}
-              onPress={() => selectGender(value)}
-              accessibilityRole="radio"
-              accessibilityLabel={name}
-              accessibilityState={{ checked: selected, selected }}
-              style={styles.gender}
-            >
-              <View style={[styles.tile, selected && styles.tileSelected]} testID={`${value}-tile`}>
-                <Image
-                  source={picture}
-                  testID={`${value}-picture`}
-                  resizeMode="contain"
-                  style={[
-                    styles.tilePicture,
-                    selected ? styles.pictureSelected : styles.pictureIdle,
-                  ]}
-                />
-              </View>
-              <Text style={[styles.tileName, selected ? styles.nameSelected : styles.nameIdle]}>
-                {name}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <View style={styles.field}>
-        <Text style={styles.label}>Birthday</Text>
-        <Pressable
-          onPress={() => showDatePicker(!datePickerVisible)}
-          accessibilityRole="button"
-          accessibilityLabel="Birthday"
-          accessibilityValue={birthday ? { text: birthday } : undefined}
-          style={styles.dateBox}
-        >
-          <Calendar />
-          <Text style={styles.dateText}>{birthday}</Text>
-        </Pressable>
-      </View>
-      <DatePickerModal
-        visible={datePickerVisible}
-        maximumDate={new Date()}
-        onConfirm={handleConfirm}
-        onCancel={hideDatePicker}
-      />
-      <FormField
-        label="Address"
-        placeholder="Address"
-        value={address}
-        onChangeText={setAddress}
-        textContentType="fullStreetAddress"
-        left={<TextInput.Icon icon={renderMapPin} />}
-      />
-      <AppButton title="Continue" onPress={() => navigation.navigate('signin')} />
+      {/* Fits on a phone as drawn; scrolls only when large text makes it taller. */}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.tiles} accessibilityRole="radiogroup" accessibilityLabel="Gender">
+          {GENDERS.map(({ value, name, picture }) => {
+            const selected = gender === value;
+            return (
+              <Pressable
+                key={value}
+                onPress={() => selectGender(value)}
+                accessibilityRole="radio"
+                accessibilityLabel={name}
+                accessibilityState={{ checked: selected }}
+                style={styles.gender}
+              >
+                <View
+                  style={[styles.tile, selected && styles.tileSelected]}
+                  testID={`${value}-tile`}
+                >
+                  <Image
+                    source={picture}
+                    testID={`${value}-picture`}
+                    resizeMode="contain"
+                    style={[
+                      styles.tilePicture,
+                      selected ? styles.pictureSelected : styles.pictureIdle,
+                    ]}
+                  />
+                </View>
+                <Text style={[styles.tileName, selected ? styles.nameSelected : styles.nameIdle]}>
+                  {name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.label}>Birthday</Text>
+          <Pressable
+            onPress={() => showDatePicker(!datePickerVisible)}
+            accessibilityRole="button"
+            accessibilityLabel="Birthday"
+            accessibilityValue={birthday ? { text: birthday } : undefined}
+            style={styles.dateBox}
+          >
+            <Calendar />
+            <Text style={styles.dateText}>{birthday}</Text>
+          </Pressable>
+        </View>
+        <DatePickerModal
+          visible={datePickerVisible}
+          maximumDate={new Date()}
+          onConfirm={handleConfirm}
+          onCancel={hideDatePicker}
+        />
+        <FormField
+          label="Address"
+          placeholder="Address"
+          value={address}
+          onChangeText={setAddress}
+          textContentType="fullStreetAddress"
+          // The pin only decorates the field: no control of its own to land on.
+          left={
+            <TextInput.Icon
+              icon={renderMapPin}
+              disabled
+              accessibilityRole="none"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            />
+          }
+        />
+        <AppButton title="Continue" onPress={() => navigation.navigate('signin')} />
+      </ScrollView>
     </View>
   );
 };

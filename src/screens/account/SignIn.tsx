@@ -1,4 +1,5 @@
 import React, { useCallback, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import AppButton from '../../components/AppButton';
@@ -27,6 +28,18 @@ const SignIn = ({ navigation }: ScreenProps) => {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const togglePasswordHidden = useCallback(() => setPasswordHidden(hidden => !hidden), []);
   const keyboardShown = useKeyboardShown();
+  // Large text on a short phone can make the form taller than the screen:
+  // then it scrolls too, so that every control stays reachable.
+  const [viewHeight, setViewHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    setContentHeight(height);
+  }, []);
+  const overflows = viewHeight > 0 && contentHeight > viewHeight + 1;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="signin">
@@ -35,16 +48,21 @@ const SignIn = ({ navigation }: ScreenProps) => {
         backgroundColor={AppColors.mainBackground}
         barStyle="dark-content"
       />
-      {/* The form stands still; only while the keyboard covers part of it can
-          it be scrolled, so that every field stays reachable on short phones. */}
+      {/* The form stands still; only while the keyboard covers part of it, or
+          when it is taller than the screen, can it be scrolled, so that every
+          field stays reachable on short phones. */}
       <ScrollView
-        scrollEnabled={keyboardShown}
+        scrollEnabled={keyboardShown || overflows}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
+        {/* Broken where the half-width block of the design breaks it, so that
+            large text never splits the app's name across two lines. */}
         <Text style={styles.title} accessibilityRole="header">
-          Welcome Back! Tarnovelle
+          {'Welcome Back!\nTarnovelle'}
         </Text>
         <FormField
           label="Email"
@@ -88,7 +106,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
   content: { flexGrow: 1, paddingTop: 40 },
   title: {
-    width: '50%',
     marginHorizontal: 24,
     marginBottom: 32,
     color: AppColors.primaryColor,

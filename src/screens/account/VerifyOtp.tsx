@@ -160,8 +160,11 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.medium,
     fontSize: 32,
     // The kit's side padding and minimum width would push a lone digit off
-    // centre in a narrow box.
+    // centre in a narrow box; its top and bottom padding (sized for its own
+    // smaller text) would leave a large-text digit no room in the fixed box.
     paddingHorizontal: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
     minWidth: 0,
     textAlign: 'center',
   },

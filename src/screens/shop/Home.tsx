@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts } from '../../theme';
@@ -41,6 +41,12 @@ const CARD_ROUTES: Readonly<Record<string, string>> = { '1': 'ProductDetails', '
 
 const keyOf = (item: BestSellerItem) => item.id;
 
+// Below this the grid under the fixed top could not show one row of cards
+// whole (a short phone with large text): then the top scrolls with the grid.
+const MIN_GRID_HEIGHT = 280;
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
 const Home = ({ navigation }: ScreenProps) => {
   const openCard = useCallback(
     (id: string) => {
@@ -57,9 +63,14 @@ const Home = ({ navigation }: ScreenProps) => {
     [openCard],
   );
 
-  return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <ScreenStatusBar backgroundColor={AppColors.white} />
+  const [screenHeight, setScreenHeight] = useState(0);
+  const [topHeight, setTopHeight] = useState(0);
+  const onScreenLayout = useCallback((e: LayoutChangeEvent) => setScreenHeight(heightOf(e)), []);
+  const onTopLayout = useCallback((e: LayoutChangeEvent) => setTopHeight(heightOf(e)), []);
+  const topScrolls = topHeight > 0 && screenHeight - topHeight < MIN_GRID_HEIGHT;
+
+  const top = (
+    <View onLayout={onTopLayout}>
       <ScreenTitle title="Tarnovelle" />
       <HomeCarousel />
       <View style={styles.sectionRow}>
@@ -76,23 +87,34 @@ const Home = ({ navigation }: ScreenProps) => {
           <Text style={styles.seeAll}>See All</Text>
         </Pressable>
       </View>
-      <FlatList
-        style={styles.grid}
-        contentContainerStyle={styles.gridContent}
-        columnWrapperStyle={styles.gridRow}
-        data={BEST_SELLERS}
-        keyExtractor={keyOf}
-        numColumns={2}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        testID="best-seller-grid"
-      />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScreenStatusBar backgroundColor={AppColors.white} />
+      <View style={styles.body} onLayout={onScreenLayout}>
+        {topScrolls ? null : top}
+        <FlatList
+          ListHeaderComponent={topScrolls ? top : null}
+          style={styles.grid}
+          contentContainerStyle={styles.gridContent}
+          columnWrapperStyle={styles.gridRow}
+          data={BEST_SELLERS}
+          keyExtractor={keyOf}
+          numColumns={2}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          testID="best-seller-grid"
+        />
+      </View>
     </SafeAreaView>
   );
 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
   sectionRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -105,8 +127,10 @@ const styles = StyleSheet.create({
   seeAll: { fontFamily: Fonts.medium, fontSize: 14, color: AppColors.btnColor },
   pressed: { opacity: 0.6 },
   grid: { flex: 1 },
-  gridContent: { paddingHorizontal: 16, paddingBottom: 16 },
-  gridRow: { justifyContent: 'space-between' },
+  // The side space sits on the rows, so the top keeps its own when it
+  // scrolls with the grid.
+  gridContent: { paddingBottom: 16 },
+  gridRow: { justifyContent: 'space-between', paddingHorizontal: 16 },
 });
 
 export default Home;

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import AppButton from '../../components/AppButton';
 import { PageDots, Pager, usePagePosition, type PagePositionStore } from '../../components/pager';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors, Fonts, limitTextGrowth } from '../../theme';
 import { pageDotStyles } from './pageDotStyles';
 
 interface CarouselPage {
@@ -22,6 +22,8 @@ const PAGES: ReadonlyArray<CarouselPage> = ['1', '2', '3', '4'].map(id => ({
 const keyOf = (page: CarouselPage) => page.id;
 
 const CAROUSEL_HEIGHT = 180;
+// The card keeps the banner picture's shape, so its texts cannot grow far.
+const CARD_TEXT_GROWTH = limitTextGrowth(1.15);
 // The banner picture's own shape: the card keeps it, so the picture, shown
 // whole, fills the card on any width and the heading stays on the picture.
 const PICTURE_ASPECT = 1050 / 540;
@@ -43,11 +45,16 @@ const CarouselCard = memo(function CarouselPageCard({
         testID={`carousel-page-${page.id}`}
       >
         <View style={styles.copy}>
-          <Text style={styles.heading} numberOfLines={3}>
+          <Text style={styles.heading} numberOfLines={3} {...CARD_TEXT_GROWTH}>
             {page.heading}
           </Text>
           {/* Promotions have no destination yet. */}
-          <AppButton title="Order Now" style={styles.order} txtStyle={styles.orderText} />
+          <AppButton
+            title="Order Now"
+            style={styles.order}
+            txtStyle={styles.orderText}
+            textProps={CARD_TEXT_GROWTH}
+          />
         </View>
         <PageDots
           count={PAGES.length}

@@ -19,7 +19,7 @@ import {
   UserIcon,
 } from '../../icons';
 import type { TabParamList, TabRouteName } from '../../navigation/routes';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors, Fonts, limitTextGrowth } from '../../theme';
 import Home from './Home';
 import Search from './Search';
 import Cart from './Cart';
@@ -43,6 +43,9 @@ const ICONS: Record<
 // in front is shown by its tint alone, so the pill is made invisible. Passed
 // on every draw of the bar, so no theme elsewhere can bring it back.
 const BAR_THEME = { colors: { secondaryContainer: 'transparent' } };
+
+// The bar keeps its height whatever the phone's font size.
+const LABEL_GROWTH = limitTextGrowth(1.3);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -74,7 +77,7 @@ const TabBar = ({ state, navigation, insets }: BottomTabBarProps) => {
   const renderLabel = useCallback(
     ({ route, focused, color }: { route: TabRoute; focused: boolean; color: string }) =>
       focused === isFocused(route) ? (
-        <Text style={[styles.label, { color }]} numberOfLines={1}>
+        <Text style={[styles.label, { color }]} numberOfLines={1} {...LABEL_GROWTH}>
           {route.name}
         </Text>
       ) : null,

@@ -42,10 +42,10 @@ const Profile = ({ navigation }: ScreenProps) => (
           accessibilityIgnoresInvertColors
         />
         <View style={styles.identity}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2}>
             {SAMPLE_NAME}
           </Text>
-          <Text style={styles.email} numberOfLines={1}>
+          <Text style={styles.email} numberOfLines={2}>
             {SAMPLE_EMAIL}
           </Text>
         </View>
