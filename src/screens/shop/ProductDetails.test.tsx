@@ -43,6 +43,7 @@ describe('ProductDetails', () => {
     expect(description().props.numberOfLines).toBe(2);
     expect(screen.getByRole('button', { name: 'Read More' })).toBeOnTheScreen();
     expect(within(picker()).getByText('Select Quantity')).toBeOnTheScreen();
+    expect(picker().props.accessibilityValue).toEqual({ text: 'Select Quantity' });
     expect(activeDot()).toBe(0);
   });
 
@@ -89,6 +90,7 @@ describe('ProductDetails', () => {
       'Quantity 3',
     ]);
     expect(within(picker()).getByText('Quantity 3')).toBeOnTheScreen();
+    expect(picker().props.accessibilityValue).toEqual({ text: 'Quantity 3' });
     expect(picker()).toBeCollapsed();
   });
 
