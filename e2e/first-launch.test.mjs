@@ -1,6 +1,13 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, screenshot, seeText, startServer } from './support.mjs';
+import {
+  launchBrowser,
+  openApp,
+  screenshot,
+  seeText,
+  startServer,
+  swipePager,
+} from './support.mjs';
 
 let server;
 let browser;
@@ -27,13 +34,7 @@ const openOnboarding = async () => {
   return opened;
 };
 
-/** Scrolls the onboarding pager to a page, as a swipe that comes to rest there. */
-const swipeTo = async (page, index) => {
-  await page.getByTestId('onboarding-pager').evaluate((pager, target) => {
-    const scroller = pager.firstElementChild;
-    scroller.scrollLeft = target * scroller.clientWidth;
-  }, index);
-};
+const swipeTo = (page, index) => swipePager(page, 'onboarding-pager', index);
 
 const activeDots = page =>
   page.evaluate(() =>

@@ -120,3 +120,13 @@ export const seeText = (page, text, options = {}) =>
     .getByText(text, { exact: true, ...options })
     .first()
     .waitFor({ state: 'visible', timeout: 10000 });
+
+/** A button by its exact accessible name, in a page or inside a part of it. */
+export const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+
+/** Scrolls a pager (by its test id) to a page, as a swipe that comes to rest there. */
+export const swipePager = (page, testId, index) =>
+  page.getByTestId(testId).evaluate((pager, target) => {
+    const scroller = pager.firstElementChild;
+    scroller.scrollLeft = target * scroller.clientWidth;
+  }, index);
