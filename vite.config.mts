@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { createRequire } from 'node:module';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { fontSubset } from './scripts/vite/fontSubset.mts';
 
 const require = createRequire(import.meta.url);
@@ -46,31 +46,53 @@ const picturesAsCommonJs = (): Plugin => ({
   },
 });
 
+type OutputChunk = Rolldown.OutputChunk;
+type Bundle = Rolldown.OutputBundle;
+
+/** The entry and every chunk its start-up steps import, named by file. */
+const startupChunks = (bundle: Bundle): OutputChunk[] => {
+  const chunks = new Map(
+    Object.values(bundle).flatMap(output =>
+      output.type === 'chunk' ? [[output.fileName, output] as const] : [],
+    ),
+  );
+  const entry = [...chunks.values()].find(chunk => chunk.isEntry);
+  const wanted = new Map<string, OutputChunk>();
+  const add = (fileName: string) => {
+    const chunk = chunks.get(fileName);
+    if (chunk && !wanted.has(fileName)) {
+      wanted.set(fileName, chunk);
+      chunk.imports.forEach(add);
+    }
+  };
+  entry?.dynamicImports.forEach(add);
+  return [...wanted.values()];
+};
+
+// Chrome's explicit compile hint: the functions of a file so marked are compiled
+// while it streams in, off the main thread, instead of one by one as start-up
+// first calls them. Only for the chunks start-up runs anyway.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 // The start-up script takes its libraries in steps (src/index.web.ts); the page
 // asks for every one of them at once, so the steps never wait on the network.
 const preloadStartupSteps = (): Plugin => ({
   name: 'preload-startup-steps',
   apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const chunk of startupChunks(bundle)) {
+        chunk.code = COMPILE_HINT + chunk.code;
+      }
+    },
+  },
   transformIndexHtml: {
     order: 'post',
     handler(_html, context) {
-      const chunks = new Map(
-        Object.values(context.bundle ?? {}).flatMap(output =>
-          output.type === 'chunk' ? [[output.fileName, output] as const] : [],
-        ),
-      );
-      const entry = [...chunks.values()].find(chunk => chunk.isEntry);
-      const wanted = new Set<string>();
-      const add = (fileName: string) => {
-        if (!wanted.has(fileName)) {
-          wanted.add(fileName);
-          chunks.get(fileName)?.imports.forEach(add);
-        }
-      };
-      entry?.dynamicImports.forEach(add);
-      return [...wanted].map(fileName => ({
+      return startupChunks(context.bundle ?? {}).map(chunk => ({
         tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: '', href: `./${fileName}` },
+        attrs: { rel: 'modulepreload', crossorigin: '', href: `./${chunk.fileName}` },
         injectTo: 'head' as const,
       }));
     },
