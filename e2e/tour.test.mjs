@@ -127,6 +127,8 @@ const tour = async ({ width, height }) => {
 
   await page.goto(server.url);
   await page.getByTestId('splash').waitFor({ state: 'visible' });
+  // The splash leaves after 2 s: too soon to load and run the audit on it
+  // (a logo and no controls); its layout is checked.
   await visit('splash', { skipAudit: true });
 
   await page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: 5000 });
