@@ -271,6 +271,20 @@ export function inspectLayout({ overlay = null } = {}) {
       }
     }
   }
+  // Whatever takes a tap says what it is: react-native-web gives pressable
+  // parts the pointer cursor, so one without a control's role is a control
+  // that assistive technology cannot name.
+  for (const element of root.querySelectorAll('*')) {
+    if (
+      getComputedStyle(element).cursor === 'pointer' &&
+      !element.closest(CONTROL) &&
+      getComputedStyle(element.parentElement).cursor !== 'pointer' &&
+      shown(element)
+    ) {
+      problems.push(`pressable without a role: ${describe(element)}`);
+    }
+  }
+
   // Text fields tall enough for a line of their (scaled) text.
   for (const field of controls.filter(c => c.matches('input, textarea'))) {
     const style = getComputedStyle(field);

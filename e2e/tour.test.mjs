@@ -151,6 +151,8 @@ const tour = async ({ width, height }) => {
   await button(page, 'Sign Up').click();
   await seeText(page, 'Welcome to Tarnovelle');
   await button(page, 'Show password').click();
+  // The eye button tells what a press will do next.
+  await button(page, 'Hide password').waitFor();
   await visit('signup');
 
   await button(page, 'Sign Up').last().click();
@@ -172,6 +174,8 @@ const tour = async ({ width, height }) => {
   await button(page, 'Continue').click();
   await page.getByRole('heading', { name: 'Other Information' }).waitFor({ state: 'visible' });
   await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  await page.getByRole('radio', { name: 'Female', checked: true }).waitFor();
+  await page.getByRole('radio', { name: 'Male', checked: false }).waitFor();
   await visit('other-info');
   await button(page, 'Birthday').click();
   await page.getByLabel('Date', { exact: true }).waitFor({ state: 'visible' });
@@ -212,7 +216,9 @@ const tour = async ({ width, height }) => {
 
   await button(page, 'Buy Now').click();
   const cod = page.getByRole('radio', { name: 'Cash On Delivery' });
+  await page.getByRole('radio', { name: 'Cash On Delivery', checked: false }).waitFor();
   await cod.click();
+  await page.getByRole('radio', { name: 'Cash On Delivery', checked: true }).waitFor();
   await visit('payment');
   await button(page, 'Payment').click();
   await seeText(page, 'Order Completed Successfully! Thank you and see you soon');
@@ -226,6 +232,8 @@ const tour = async ({ width, height }) => {
     ['Profile', 'Version V2.6.9'],
   ]) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
+    await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
     await seeText(page, shown);
     await visit(tab.toLowerCase());
   }
@@ -267,6 +275,8 @@ const FAULTS = `
     </div></div>
     <div style="width:40px; overflow-wrap:break-word">Unbreakable</div>
     <div style="width:200px; overflow-wrap:break-word">Two words</div>
+    <div style="cursor:pointer">Tap me</div>
+    <div role="button" style="cursor:pointer"><div style="cursor:pointer">Named</div></div>
     <button style="margin-top:400px">Below the screen</button>
   </div>`;
 
@@ -279,6 +289,7 @@ test('the layout checks find cut, unreachable, overlapping and broken texts only
   assert.deepEqual(kinds.sort(), [
     'control out of reach: Below the screen',
     'overlap: Right',
+    'pressable without a role: Tap me',
     'text cut off: cutoff',
     'word broken across lines: Unbreakable',
   ]);

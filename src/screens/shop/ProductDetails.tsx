@@ -142,6 +142,8 @@ const ProductDetails = ({ navigation }: ScreenProps) => {
               ...comboboxValue(quantity, quantityOpen),
             }}
             scrollViewProps={{ nativeID: QUANTITY_LIST, testID: QUANTITY_LIST }}
+            // Each choice is a control of its own, named by its label.
+            itemProps={{ accessibilityRole: 'button' }}
             testID="quantity-picker"
           />
         </View>
