@@ -1,5 +1,13 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { AppColors, Fonts } from '../../theme';
 
 export interface BestSellerItem {
@@ -14,12 +22,14 @@ export interface BestSellerItem {
 interface BestSellerProps {
   item: BestSellerItem;
   onPress: (id: string) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** One card of the best-seller grid: picture tile, price, product. */
-const BestSeller = ({ item, onPress }: BestSellerProps) => (
+const BestSeller = ({ item, onPress, onLayout }: BestSellerProps) => (
   <Pressable
     onPress={() => onPress(item.id)}
+    onLayout={onLayout}
     accessibilityRole="button"
     accessibilityLabel={`${item.description}, ${item.heading}`}
     testID={`best-seller-${item.id}`}

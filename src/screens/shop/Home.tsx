@@ -41,13 +41,19 @@ const CARD_ROUTES: Readonly<Record<string, string>> = { '1': 'ProductDetails', '
 
 const keyOf = (item: BestSellerItem) => item.id;
 
-// Below this the grid under the fixed top could not show one row of cards
-// whole (a short phone with large text): then the top scrolls with the grid.
-const MIN_GRID_HEIGHT = 280;
+// Room under a row of cards (the card's bottom margin).
+const ROW_GAP = 16;
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
 const Home = ({ navigation }: ScreenProps) => {
+  const [screenHeight, setScreenHeight] = useState(0);
+  const [topHeight, setTopHeight] = useState(0);
+  const [cardHeight, setCardHeight] = useState(0);
+  const onScreenLayout = useCallback((e: LayoutChangeEvent) => setScreenHeight(heightOf(e)), []);
+  const onTopLayout = useCallback((e: LayoutChangeEvent) => setTopHeight(heightOf(e)), []);
+  const onCardLayout = useCallback((e: LayoutChangeEvent) => setCardHeight(heightOf(e)), []);
+
   const openCard = useCallback(
     (id: string) => {
       const route = CARD_ROUTES[id];
@@ -59,15 +65,20 @@ const Home = ({ navigation }: ScreenProps) => {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: BestSellerItem }) => <BestSeller item={item} onPress={openCard} />,
-    [openCard],
+    ({ item, index }: { item: BestSellerItem; index: number }) => (
+      <BestSeller
+        item={item}
+        onPress={openCard}
+        onLayout={index === 0 ? onCardLayout : undefined}
+      />
+    ),
+    [openCard, onCardLayout],
   );
 
-  const [screenHeight, setScreenHeight] = useState(0);
-  const [topHeight, setTopHeight] = useState(0);
-  const onScreenLayout = useCallback((e: LayoutChangeEvent) => setScreenHeight(heightOf(e)), []);
-  const onTopLayout = useCallback((e: LayoutChangeEvent) => setTopHeight(heightOf(e)), []);
-  const topScrolls = topHeight > 0 && screenHeight - topHeight < MIN_GRID_HEIGHT;
+  // When the grid under the fixed top could not show one row of cards whole
+  // (a short phone, large text), the top scrolls with the grid instead.
+  const topScrolls =
+    topHeight > 0 && cardHeight > 0 && screenHeight - topHeight < cardHeight + ROW_GAP;
 
   const top = (
     <View onLayout={onTopLayout}>
