@@ -1,32 +1,14 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  PHONE,
-  launchBrowser,
-  openApp,
-  settledScreenshot,
-  seeText,
-  startServer,
-} from './support.mjs';
+import { PHONE, seeText, serveApp, settledScreenshot } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = serveApp();
 
 const screenshot = (page, name) => settledScreenshot(page, name);
 
 /** Walks onboarding's and sign-in's "Log In" to the tabs, then opens `tab`. */
 const openTab = async tab => {
-  const opened = await openApp(browser, server.url);
+  const opened = await app.open();
   const { page } = opened;
   const logIn = page.getByRole('button', { name: 'Log In', exact: true });
   await logIn.click({ timeout: 10000 });

@@ -1,22 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, screenshot, seeText, startServer } from './support.mjs';
+import { screenshot, seeText, serveApp } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = serveApp();
 
 const openOnboarding = async () => {
-  const opened = await openApp(browser, server.url);
+  const opened = await app.open();
   await opened.page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: 5000 });
   return opened;
 };
@@ -24,7 +13,7 @@ const openOnboarding = async () => {
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 
 test('a full browser storage: the app goes on, and the state is saved once space is back', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
   // Every write fails as a full quota does until the test frees the space.
   await context.addInitScript(() => {
     window.storageFull = true;
@@ -40,7 +29,7 @@ test('a full browser storage: the app goes on, and the state is saved once space
   const problems = [];
   page.on('console', m => ['error', 'warning'].includes(m.type()) && problems.push(m.text()));
   page.on('pageerror', error => problems.push(error.message));
-  await page.goto(server.url);
+  await page.goto(app.url);
   await page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: 5000 });
   await button(page, 'Sign Up').click();
   await page.getByLabel('Email').fill('ada@example.com');

@@ -1,34 +1,18 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  launchBrowser,
-  openApp,
   screenshot,
   seeText,
-  startServer,
+  serveApp,
   swipePager,
+  FIRST_CAPTION,
+  SECOND_CAPTION,
 } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
-
-const FIRST_CAPTION =
-  'Tarnovelle: Patch the Future of Healthcare – Seamless Shopping, Swift Delivery, Superior Care!';
-const SECOND_CAPTION =
-  'From different sizes to specialized types, Tarnovelle offers a comprehensive selection of patches to cater to your unique requirements.';
+const app = serveApp();
 
 const openOnboarding = async () => {
-  const opened = await openApp(browser, server.url);
+  const opened = await app.open();
   await opened.page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: 5000 });
   await seeText(opened.page, FIRST_CAPTION);
   return opened;
@@ -65,7 +49,7 @@ const expectExitPromptThenCancel = async page => {
 };
 
 test('first launch: splash, both onboarding pages, sign up, the code and on to the profile', async () => {
-  const { page, context, problems } = await openApp(browser, server.url);
+  const { page, context, problems } = await app.open();
   await page.getByTestId('splash').waitFor({ state: 'visible' });
   await page.getByRole('img', { name: 'Tarnovelle' }).first().waitFor();
   await picturesLoaded(page);
@@ -209,12 +193,12 @@ test('browser Back asks before leaving, on onboarding and on sign-up', async () 
 });
 
 test('on a small phone the first screens keep their controls clear of each other', async () => {
-  const context = await browser.newContext({
+  const context = await app.browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 1,
   });
   const page = await context.newPage();
-  await page.goto(server.url);
+  await page.goto(app.url);
   await page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: 5000 });
   const within = async (locator, label) => {
     const box = await locator.boundingBox();

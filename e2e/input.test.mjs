@@ -1,29 +1,11 @@
 // Hostile text in every text field: very long runs, emoji built of several
 // code points, right-to-left scripts and pasted line breaks. A field must keep
 // its size, the screen must not overflow sideways, and the text must be kept.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  PHONE,
-  launchBrowser,
-  openApp,
-  settledScreenshot,
-  seeText,
-  startServer,
-} from './support.mjs';
+import { PHONE, seeText, serveApp, settledScreenshot } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = serveApp();
 
 const LONG = 'W'.repeat(5000);
 // A woman technologist with a skin tone (five code points), flags, a family.
@@ -151,7 +133,7 @@ const SCREENS = [
 ];
 
 test('every text field keeps its size with long, emoji, right-to-left and multi-line text', async () => {
-  const { page, context, problems } = await openApp(browser, server.url);
+  const { page, context, problems } = await app.open();
   for (const { screen, reach, ready, fields } of SCREENS) {
     await reach(page);
     await ready(page);
@@ -170,7 +152,7 @@ test('every text field keeps its size with long, emoji, right-to-left and multi-
 });
 
 const openCodeScreen = async () => {
-  const opened = await openApp(browser, server.url);
+  const opened = await app.open();
   const { page } = opened;
   await button(page, 'Sign Up').click({ timeout: 10000 });
   await seeText(page, 'Welcome to Tarnovelle');

@@ -1,20 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import sharp from 'sharp';
-import { launchBrowser, openApp, settledScreenshot, seeText, startServer } from './support.mjs';
+import { seeText, serveApp, settledScreenshot } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = serveApp();
 
 const screenshot = (page, name) => settledScreenshot(page, name, 400);
 
@@ -38,7 +27,7 @@ const widePicture = () => {
 
 /** Onboarding's "Sign Up", the sign-up form's "Sign Up", then "Verify". */
 const openYourProfile = async (query = '') => {
-  const opened = await openApp(browser, server.url, { path: query });
+  const opened = await app.open({ path: query });
   const { page } = opened;
   await button(page, 'Sign Up').click({ timeout: 10000 });
   await page.getByRole('button', { name: 'Show password' }).waitFor({ state: 'visible' });
@@ -152,7 +141,7 @@ test('denied photo permissions: the first press only asks again, the next opens 
 });
 
 test('edit profile from the Profile tab: a picture from the camera, then Update returns Home', async () => {
-  const { page, context, problems } = await openApp(browser, server.url);
+  const { page, context, problems } = await app.open();
   const logIn = button(page, 'Log In');
   await logIn.click({ timeout: 10000 });
   await page.getByPlaceholder('Password', { exact: true }).waitFor({ state: 'visible' });

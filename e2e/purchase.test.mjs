@@ -1,19 +1,8 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, screenshot, seeText, startServer } from './support.mjs';
+import { screenshot, seeText, serveApp } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = serveApp();
 
 // Pictures and fonts load after the texts; wait for them before a screenshot.
 const shoot = async (page, name) => {
@@ -56,7 +45,7 @@ const openProductDetails = async page => {
 };
 
 test('Home, product details, checkout and back to the Home tab', async () => {
-  const { page, context, problems } = await openApp(browser, server.url);
+  const { page, context, problems } = await app.open();
   await enterTabs(page);
   assert.deepEqual(await selectedTab(page), ['Home']);
   for (const text of ['Best Seller', 'See All', 'Tavrin Osque Patches-32 Days Supply']) {
@@ -118,7 +107,7 @@ test('Home, product details, checkout and back to the Home tab', async () => {
 });
 
 test('the cart button shows the Cart tab; the tabs switch by tapping', async () => {
-  const { page, context, problems } = await openApp(browser, server.url);
+  const { page, context, problems } = await app.open();
   await enterTabs(page);
   await openProductDetails(page);
   await page.getByRole('button', { name: 'Go to cart' }).click();

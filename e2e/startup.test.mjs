@@ -1,22 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, screenshot, startServer } from './support.mjs';
+import { screenshot, serveApp } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = serveApp();
 
 test('the app opens on the splash and moves on to onboarding after about 2 s', async () => {
-  const { page, context, problems } = await openApp(browser, server.url);
+  const { page, context, problems } = await app.open();
   await page.getByTestId('splash').waitFor({ state: 'visible' });
   const shownAt = Date.now();
   await screenshot(page, 'startup-splash');

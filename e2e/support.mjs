@@ -1,5 +1,6 @@
 // Shared pieces of the browser tests: a static server for web-build/ and a
 // headless Chromium page at a phone's size.
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -13,6 +14,12 @@ export const buildDir = path.resolve(
 );
 export const artifactsDir = path.resolve(here, 'artifacts');
 export const PHONE = { width: 390, height: 844 };
+
+// The onboarding pages' captions, which the roads wait for.
+export const FIRST_CAPTION =
+  'Tarnovelle: Patch the Future of Healthcare – Seamless Shopping, Swift Delivery, Superior Care!';
+export const SECOND_CAPTION =
+  'From different sizes to specialized types, Tarnovelle offers a comprehensive selection of patches to cater to your unique requirements.';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -130,3 +137,26 @@ export const swipePager = (page, testId, index) =>
     const scroller = pager.firstElementChild;
     scroller.scrollLeft = target * scroller.clientWidth;
   }, index);
+
+/**
+ * Serves the web build and starts one browser for a test file, both closed
+ * after its last test. `app.open()` opens the app in a fresh phone-sized page.
+ */
+export const serveApp = () => {
+  const app = {
+    url: '',
+    browser: null,
+    open: options => openApp(app.browser, app.url, options),
+  };
+  let server;
+  before(async () => {
+    server = await startServer();
+    app.url = server.url;
+    app.browser = await launchBrowser();
+  });
+  after(async () => {
+    await app.browser?.close();
+    server?.close();
+  });
+  return app;
+};

@@ -1,10 +1,18 @@
 // A tour of every screen at three phone sizes with the largest text a phone
 // offers, checking the layout and auditing accessibility on each.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
-import { button, launchBrowser, screenshot, seeText, startServer, swipePager } from './support.mjs';
+import {
+  button,
+  screenshot,
+  seeText,
+  serveApp,
+  swipePager,
+  FIRST_CAPTION,
+  SECOND_CAPTION,
+} from './support.mjs';
 import { ANDROID_200_PERCENT, installLargeText } from './largeText.mjs';
 import { inspectLayout } from './layoutChecks.mjs';
 
@@ -18,23 +26,7 @@ const SIZES = [
   { width: 430, height: 932 },
 ];
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
-
-const FIRST_CAPTION =
-  'Tarnovelle: Patch the Future of Healthcare – Seamless Shopping, Swift Delivery, Superior Care!';
-const SECOND_CAPTION =
-  'From different sizes to specialized types, Tarnovelle offers a comprehensive selection of patches to cater to your unique requirements.';
+const app = serveApp();
 
 /** Waits for pictures and fonts, so checks and shots see the screen as drawn. */
 const settle = async page => {
@@ -103,7 +95,10 @@ const audit = page =>
   );
 
 const tour = async ({ width, height }) => {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+  const context = await app.browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 1,
+  });
   await context.addInitScript(installLargeText, ANDROID_200_PERCENT);
   const page = await context.newPage();
   const errors = [];
@@ -125,7 +120,7 @@ const tour = async ({ width, height }) => {
     await screenshot(page, `layout-${width}x${height}-${name}`);
   };
 
-  await page.goto(server.url);
+  await page.goto(app.url);
   await page.getByTestId('splash').waitFor({ state: 'visible' });
   // The splash leaves after 2 s: too soon to load and run the audit on it
   // (a logo and no controls); its layout is checked.
@@ -281,7 +276,7 @@ const FAULTS = `
   </div>`;
 
 test('the layout checks find cut, unreachable, overlapping and broken texts only', async () => {
-  const context = await browser.newContext({ viewport: { width: 320, height: 300 } });
+  const context = await app.browser.newContext({ viewport: { width: 320, height: 300 } });
   const page = await context.newPage();
   await page.setContent(FAULTS);
   const problems = await page.evaluate(inspectLayout, {});
