@@ -31,7 +31,7 @@ export function installProbe({ watch, seed }) {
         bench.paints.push({
           time: entry.renderTime || entry.startTime,
           within: Object.values(watch)
-            .map(spec => spec.testId)
+            .map(target => target.testId)
             .filter(id => id && el && el.closest(`[data-testid="${id}"]`)),
         });
       }
@@ -105,27 +105,29 @@ export function installProbe({ watch, seed }) {
     return false;
   };
 
-  const met = spec => {
-    const roots = [...document.querySelectorAll(spec.selector ?? `[data-testid="${spec.testId}"]`)];
+  const met = target => {
+    const roots = [
+      ...document.querySelectorAll(target.selector ?? `[data-testid="${target.testId}"]`),
+    ];
     const root = roots.find(
-      candidate => onScreen(candidate) && (!spec.picture || hasPicture(candidate)),
+      candidate => onScreen(candidate) && (!target.picture || hasPicture(candidate)),
     );
     if (!root) {
       return false;
     }
-    if (spec.picture) {
+    if (target.picture) {
       return hasPicture(root);
     }
-    if (spec.text) {
-      return textReady(root, spec.text);
+    if (target.text) {
+      return textReady(root, target.text);
     }
     return true;
   };
 
   const pending = new Map(Object.entries(watch));
   const frame = time => {
-    for (const [name, spec] of pending) {
-      if (met(spec)) {
+    for (const [name, target] of pending) {
+      if (met(target)) {
         bench.marks[name] = time;
         pending.delete(name);
       }

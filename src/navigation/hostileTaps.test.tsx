@@ -29,8 +29,8 @@ const openAt = async (road: ReadonlyArray<string>) => {
 };
 
 /** "role:accessible name"; covered screens stay mounted, the newest match is in front. */
-const control = (spec: string): ReactTestInstance => {
-  const [role, name] = spec.split(/:(.*)/s) as ['button' | 'link' | 'tab', string];
+const control = (roleAndName: string): ReactTestInstance => {
+  const [role, name] = roleAndName.split(/:(.*)/s) as ['button' | 'link' | 'tab', string];
   const matches = screen.getAllByRole(role, { name });
   return matches[matches.length - 1];
 };
