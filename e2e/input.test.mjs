@@ -3,7 +3,7 @@
 // its size, the screen must not overflow sideways, and the text must be kept.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, seeText, serveApp, settledScreenshot } from './support.mjs';
+import { PHONE, button, seeText, serveApp, settledScreenshot } from './support.mjs';
 
 const app = serveApp();
 
@@ -22,8 +22,6 @@ const TEXTS = [
   { name: 'right-to-left', text: RTL, kept: RTL },
   { name: 'pasted line breaks', text: LINES, kept: 'first line second line third', paste: true },
 ];
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 // Screens behind the one in front leave the accessibility tree, so role
 // queries see only the front screen's controls.

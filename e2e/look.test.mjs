@@ -12,10 +12,12 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import {
   artifactsDir,
+  button,
   launchBrowser,
   openApp,
   screenshot,
   seeText,
+  settled,
   startServer,
 } from './support.mjs';
 
@@ -273,8 +275,6 @@ test('a face that never arrives delays the first screen by a few seconds, not fo
   }
 });
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
 test('product details shows the back arrow and the share button in its header', async () => {
   const { page, context, problems } = await openApp(browser, app.url);
   try {
@@ -295,10 +295,7 @@ test('product details shows the back arrow and the share button in its header', 
     assert.ok(backBox.x < 60 && backBox.y < 120, `back arrow at ${JSON.stringify(backBox)}`);
     assert.ok(shareBox.x + shareBox.width > 330, `share button at ${JSON.stringify(shareBox)}`);
     assert.ok(Math.abs(backBox.y + backBox.height / 2 - (shareBox.y + shareBox.height / 2)) < 2);
-    await page.waitForFunction(
-      () =>
-        [...document.images].every(image => image.complete) && document.fonts.status === 'loaded',
-    );
+    await settled(page, 0);
     await screenshot(page, 'header-product-details');
 
     // Sharing has nowhere to go yet: the screen stays as it is.

@@ -1,13 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import sharp from 'sharp';
-import { seeText, serveApp, settledScreenshot } from './support.mjs';
+import { button, seeText, serveApp, settledScreenshot } from './support.mjs';
 
 const app = serveApp();
 
 const screenshot = (page, name) => settledScreenshot(page, name, 400);
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** A wide picture, blue at the left and orange at the right, as PNG bytes. */
 const widePicture = () => {

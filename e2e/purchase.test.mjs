@@ -1,19 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, seeText, serveApp } from './support.mjs';
+import { button, screenshot, seeText, serveApp, settled } from './support.mjs';
 
 const app = serveApp();
 
 // Pictures and fonts load after the texts; wait for them before a screenshot.
 const shoot = async (page, name) => {
-  await page.waitForFunction(
-    () => [...document.images].every(image => image.complete) && document.fonts.status === 'loaded',
-  );
-  await page.waitForTimeout(150);
+  await settled(page);
   await screenshot(page, name);
 };
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 /** Onboarding's "Log In", then the sign-in screen's: the road into the tabs. */

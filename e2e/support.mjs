@@ -121,6 +121,14 @@ export const settledScreenshot = async (page, name, pauseMs = 300) => {
   await screenshot(page, name);
 };
 
+/** Waits until every picture and font on the page has loaded, then a moment to draw. */
+export const settled = async (page, pauseMs = 150) => {
+  await page.waitForFunction(
+    () => [...document.images].every(image => image.complete) && document.fonts.status === 'loaded',
+  );
+  await page.waitForTimeout(pauseMs);
+};
+
 /** Waits for a visible text, as a person would look for it. */
 export const seeText = (page, text, options = {}) =>
   page

@@ -5,13 +5,14 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import {
+  FIRST_CAPTION,
+  SECOND_CAPTION,
   button,
   screenshot,
   seeText,
   serveApp,
+  settled,
   swipePager,
-  FIRST_CAPTION,
-  SECOND_CAPTION,
 } from './support.mjs';
 import { ANDROID_200_PERCENT, installLargeText } from './largeText.mjs';
 import { inspectLayout } from './layoutChecks.mjs';
@@ -27,14 +28,6 @@ const SIZES = [
 ];
 
 const app = serveApp();
-
-/** Waits for pictures and fonts, so checks and shots see the screen as drawn. */
-const settle = async page => {
-  await page.waitForFunction(
-    () => [...document.images].every(image => image.complete) && document.fonts.status === 'loaded',
-  );
-  await page.waitForTimeout(120);
-};
 
 // The design fixes these colours: the link blue, the grey of secondary texts,
 // the grey of idle tabs and the accent, each against the app's light
@@ -106,7 +99,7 @@ const tour = async ({ width, height }) => {
   page.on('pageerror', e => errors.push(e.message));
   const found = {};
   const visit = async (name, options = {}) => {
-    await settle(page);
+    await settled(page, 120);
     if (!(await page.evaluate(() => 'axe' in window))) {
       await page.addScriptTag({ content: axeSource });
     }
