@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alertQueue.web';
 import type { AlertButton } from './alertTypes';
+import { dialogStyles } from './webDialogStyles';
 
 /** Draws system alerts in the page, one at a time, in the order they came. */
 const PlatformHost = () => {
@@ -27,12 +28,12 @@ const PlatformHost = () => {
   const name = current.title || current.message;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={requestClose} aria-label={name}>
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.backdrop}>
         <View
           role="alertdialog"
           aria-label={name}
           aria-modal
-          style={styles.card}
+          style={[dialogStyles.card, styles.raised]}
           testID="system-alert"
         >
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
@@ -44,9 +45,9 @@ const PlatformHost = () => {
                 role="button"
                 aria-label={button.text}
                 onPress={() => press(button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                style={({ pressed }) => [dialogStyles.button, pressed && styles.pressed]}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <Text style={dialogStyles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -57,29 +58,11 @@ const PlatformHost = () => {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    elevation: 24,
-  },
+  raised: { elevation: 24 },
   title: { fontSize: 20, fontWeight: '500', color: '#1E1F20', marginBottom: 12 },
   message: { fontSize: 16, lineHeight: 22, color: '#3C3C43', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796B', letterSpacing: 0.5 },
 });
 
 export default PlatformHost;

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { AppColors } from '../theme';
 import type { DatePickerModalProps } from './datePickerTypes';
+import { dialogStyles } from './webDialogStyles';
 
 export type { DatePickerModalProps } from './datePickerTypes';
 
@@ -45,8 +46,8 @@ export const DatePickerModal = ({
       onRequestClose={onCancel}
       aria-label="Choose a date"
     >
-      <View style={styles.backdrop}>
-        <View role="dialog" aria-label="Choose a date" aria-modal style={styles.card}>
+      <View style={dialogStyles.backdrop}>
+        <View role="dialog" aria-label="Choose a date" aria-modal style={dialogStyles.card}>
           <Text style={styles.title}>Choose a date</Text>
           <input
             type="date"
@@ -57,8 +58,13 @@ export const DatePickerModal = ({
             style={inputStyle}
           />
           <View style={styles.buttons}>
-            <Pressable role="button" aria-label="Cancel" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
+            <Pressable
+              role="button"
+              aria-label="Cancel"
+              onPress={onCancel}
+              style={dialogStyles.button}
+            >
+              <Text style={dialogStyles.buttonText}>Cancel</Text>
             </Pressable>
             <Pressable
               role="button"
@@ -66,9 +72,9 @@ export const DatePickerModal = ({
               aria-disabled={!allowed}
               disabled={!allowed}
               onPress={() => picked && allowed && onConfirm(picked)}
-              style={[styles.button, !allowed && styles.disabled]}
+              style={[dialogStyles.button, !allowed && styles.disabled]}
             >
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={dialogStyles.buttonText}>OK</Text>
             </Pressable>
           </View>
         </View>
@@ -87,25 +93,7 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: AppColors.white,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-  },
   title: { fontSize: 20, fontWeight: '500', color: AppColors.primaryColor, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
   disabled: { opacity: 0.4 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796B', letterSpacing: 0.5 },
 });
