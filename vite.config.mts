@@ -3,6 +3,7 @@ import reactNativeWeb from 'vite-plugin-react-native-web';
 import { createRequire } from 'node:module';
 import type { Plugin, Rolldown } from 'vite';
 import { fontSubset } from './scripts/vite/fontSubset.mts';
+import { requiresAsImports } from './scripts/vite/requiresAsImports.mts';
 
 const require = createRequire(import.meta.url);
 
@@ -105,6 +106,7 @@ export default defineConfig({
   plugins: [
     reactNativeWeb(),
     fontSubset(),
+    requiresAsImports(),
     picturesAsImports(),
     picturesAsCommonJs(),
     preloadStartupSteps(),

@@ -2,11 +2,9 @@ import { AppRegistry } from 'react-native';
 import App from './App';
 import { name as appName } from '../app.json';
 import { installBrowserBackButton } from './platform/backPress.web';
-import { acceptJsAnimationFallback } from './platform/webAnimation.web';
 
 /** Registers the app under its name and runs it in the page's root element. */
 export const startApp = (): void => {
-  acceptJsAnimationFallback();
   AppRegistry.registerComponent(appName, () => App);
   const rootTag = document.getElementById('root');
   if (rootTag) {

@@ -1,6 +1,5 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from './NavigationService';
 import { withNavigationRule } from './navigationRule';
 import type { RootStackParamList } from './routes';
@@ -8,8 +7,9 @@ import { noHeader, withHeader } from './headerOptions';
 import { useContainerBackFallback } from '../platform/backPress';
 import { AppColors } from '../theme';
 import { preloadScreens, SCREENS } from './screens';
+import { createStackNavigator } from './stackNavigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // Names no navigator has ("", "ForgotPassword") are expected and change
 // nothing; without this React Navigation reports them as errors in development.

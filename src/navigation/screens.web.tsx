@@ -1,6 +1,7 @@
 import SplashScreenPage from '../screens/account/SplashScreenPage';
 import { lazyComponent } from './lazyComponent.web';
 import { preloadHeaderButtons } from './headerButtonSet.web';
+import { preloadStackHeader } from './stackNavigator.web';
 import type { ScreenTable, StackScreenProps } from './screenTypes';
 
 // In the browser only the splash comes with the first script; every other
@@ -39,10 +40,16 @@ export const SCREENS: ScreenTable = {
   EditProfile: lazy.EditProfile.Component,
 };
 
-/** Fetches every other screen after the next paint, without blocking it. */
+/**
+ * Fetches every other screen, and the header bar, after the next paint,
+ * without blocking it.
+ */
 export const preloadScreens = (): void => {
   requestAnimationFrame(() =>
     setTimeout(() => {
+      // Before any screen can animate (see webAnimation.web.ts).
+      import('../platform/webAnimation.web').then(module => module.acceptJsAnimationFallback());
+      preloadStackHeader();
       preloadHeaderButtons();
       Object.values(lazy).forEach(screen => screen.preload());
     }, 0),

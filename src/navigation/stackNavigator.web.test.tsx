@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  advance,
+  focusedRouteName,
+  navigateFromShowing,
+  renderApp,
+  stackRouteNames,
+} from '../test-support/renderApp';
+import { preloadStackHeader } from './stackNavigator.web';
+
+// The whole app, on the browser's stack instead of the native one.
+jest.mock('./stackNavigator', () => jest.requireActual('./stackNavigator.web'));
+
+jest.useFakeTimers();
+
+/** Lets the header bar's chunk arrive (in Jest, a resolved promise). */
+const settle = async () => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+};
+
+const openAt = async (road: string[]) => {
+  await renderApp();
+  await advance(2000);
+  for (const name of road) {
+    await navigateFromShowing(name);
+  }
+  await settle();
+};
+
+describe('the browser stack', () => {
+  it('keeps covered screens alive and hidden, and shows only the top one', async () => {
+    await openAt(['signin']);
+    expect(stackRouteNames()).toEqual(['SplashScreen', 'OnBoarding', 'signin']);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('splash', hidden)).not.toBeVisible();
+    expect(screen.getByTestId('onboarding', hidden)).not.toBeVisible();
+    expect(screen.getByText('Welcome Back! Tarnovelle')).toBeVisible();
+  });
+
+  it('returns to a covered screen with the state it had', async () => {
+    await openAt(['signin']);
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'mira@example.com');
+    await navigateFromShowing('signup');
+    await settle();
+    expect(
+      screen.getByDisplayValue('mira@example.com', { includeHiddenElements: true }),
+    ).not.toBeVisible();
+    await navigateFromShowing('signin');
+    expect(stackRouteNames()).toEqual(['SplashScreen', 'OnBoarding', 'signin']);
+    expect(screen.getByDisplayValue('mira@example.com')).toBeVisible();
+  });
+
+  it.each([
+    { route: 'OnBoarding', road: [], header: false },
+    { route: 'signin', road: ['signin'], header: false },
+    { route: 'signup', road: ['signup'], header: true },
+  ])('$route shows a header bar: $header', async ({ road, header }) => {
+    await openAt(road);
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(header ? 1 : 0);
+  });
+
+  it('draws the header title and its back arrow steps back one screen', async () => {
+    preloadStackHeader();
+    await openAt(['BottomTab', 'MyOrder']);
+    expect(screen.getByText('My Order')).toBeVisible();
+    const backs = screen.getAllByRole('button', { name: 'Back' });
+    fireEvent.press(backs[backs.length - 1]);
+    await settle();
+    expect(focusedRouteName()).toBe('Home');
+    expect(stackRouteNames()).toEqual(['SplashScreen', 'OnBoarding', 'BottomTab']);
+  });
+});
