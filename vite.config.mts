@@ -72,8 +72,11 @@ const startupChunks = (bundle: Bundle): OutputChunk[] => {
 
 // Chrome's explicit compile hint: the functions of a file so marked are compiled
 // while it streams in, off the main thread, instead of one by one as start-up
-// first calls them. Only for the chunks start-up runs anyway.
+// first calls them. Only for the chunks start-up runs anyway, and not for React
+// DOM's: one file, whose whole compile on one thread (some 40 ms) would hold up
+// every step after it, while the first screen calls only part of it.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPILED_LAZILY = /\/react-dom\/cjs\/react-dom-client\./;
 
 // The start-up script takes its libraries in steps (src/index.web.ts); the page
 // asks for every one of them at once, so the steps never wait on the network.
@@ -84,7 +87,9 @@ const preloadStartupSteps = (): Plugin => ({
     order: 'post',
     handler(_options, bundle) {
       for (const chunk of startupChunks(bundle)) {
-        chunk.code = COMPILE_HINT + chunk.code;
+        if (!chunk.moduleIds.some(id => COMPILED_LAZILY.test(id))) {
+          chunk.code = COMPILE_HINT + chunk.code;
+        }
       }
     },
   },
