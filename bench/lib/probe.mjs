@@ -1,9 +1,15 @@
 // Runs in the page before any of its scripts (page.addInitScript). It notes,
 // in the page's own clock (milliseconds since navigation start), the first
 // animation frame in which each watched element is on screen, the long tasks,
-// and the first reads of saved state.
+// and the first reads of saved state. Each mark is also announced as a console
+// message (`markMessage`), so the bench can wait for marks without evaluating
+// anything in the page while it loads.
+
+export const markMessage = name => `bench:mark ${name}`;
 
 export function installProbe({ watch, seed }) {
+  // Kept inside: the function runs in the page, apart from this module.
+  const MARK_MESSAGE = 'bench:mark ';
   const bench = { marks: {}, longTasks: [], storageReads: [] };
   window.__bench = bench;
 
@@ -130,11 +136,22 @@ export function installProbe({ watch, seed }) {
       if (met(target)) {
         bench.marks[name] = time;
         pending.delete(name);
+        // How the bench learns of it without running script in the page.
+        console.debug(`${MARK_MESSAGE}${name}`);
       }
     }
     if (pending.size > 0 && time < 20000) {
       requestAnimationFrame(frame);
     }
   };
-  requestAnimationFrame(frame);
+  // Frames are watched from the page's first drawing under its root on: a
+  // frame asked for earlier would only make the browser render an unchanged
+  // page between the start-up steps of an app that starts in several tasks.
+  const watchFrames = new MutationObserver(() => {
+    if (document.querySelector('#root > *')) {
+      watchFrames.disconnect();
+      requestAnimationFrame(frame);
+    }
+  });
+  watchFrames.observe(document, { childList: true, subtree: true });
 }

@@ -2,7 +2,7 @@
 // state, and memory over repeated walks. Each page load gets a new context, so
 // the HTTP cache starts empty every time.
 import { PHONE } from '../../e2e/support.mjs';
-import { installProbe } from './probe.mjs';
+import { installProbe, markMessage } from './probe.mjs';
 
 const APP_WATCH = {
   splash: { testId: 'splash' },
@@ -38,7 +38,8 @@ const newPage = async (browser, { watch, seed }) => {
       })),
     );
   });
-  return { context, page, problems, requests };
+  const waitForMark = listenForMarks(page);
+  return { context, page, problems, requests, waitForMark };
 };
 
 const marksOf = page => page.evaluate(() => window.__bench.marks);
@@ -53,13 +54,40 @@ const paintedWithin = (page, testId) =>
 const firstContentfulPaint = page =>
   page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
 
-const waitForMark = (page, name, timeout) =>
-  page
-    .waitForFunction(n => window.__bench.marks[n] !== undefined, name, { timeout, polling: 50 })
-    .then(
-      () => true,
-      () => false,
-    );
+/**
+ * Waits for marks by the probe's console messages. Polling from here would
+ * run script in the page while it starts: Playwright's first evaluation
+ * parses its helper script on the page's main thread (some 8 ms), and each
+ * poll is another task. A page whose start-up runs after its load event, as
+ * the app's does and the hello world's does not, would pay for that in its
+ * figure.
+ */
+const listenForMarks = page => {
+  const seen = new Set();
+  const waiting = new Map();
+  page.on('console', message => {
+    const text = message.text();
+    for (const [name, resolve] of waiting) {
+      if (text === markMessage(name)) {
+        resolve(true);
+      }
+    }
+    if (text.startsWith(markMessage(''))) {
+      seen.add(text);
+    }
+  });
+  return (name, timeout) =>
+    seen.has(markMessage(name))
+      ? Promise.resolve(true)
+      : new Promise(resolve => {
+          const timer = setTimeout(() => resolve(false), timeout);
+          waiting.set(name, found => {
+            clearTimeout(timer);
+            waiting.delete(name);
+            resolve(found);
+          });
+        });
+};
 
 /** Bytes of every response whose request started before `beforeMs` (page clock). */
 const bytesBefore = async (page, requests, beforeMs) => {
@@ -75,10 +103,12 @@ const bytesBefore = async (page, requests, beforeMs) => {
 
 /** One cold load of the hello world: its first paint and what it fetched. */
 export const helloLoad = async (browser, url) => {
-  const { context, page, requests, problems } = await newPage(browser, { watch: HELLO_WATCH });
+  const { context, page, requests, problems, waitForMark } = await newPage(browser, {
+    watch: HELLO_WATCH,
+  });
   try {
-    await page.goto(url);
-    if (!(await waitForMark(page, 'hello', 15000))) {
+    await page.goto(url, { waitUntil: 'commit' });
+    if (!(await waitForMark('hello', 15000))) {
       throw new Error(`the hello world never painted ${problems.join('; ')}`);
     }
     const { hello } = await marksOf(page);
@@ -105,18 +135,20 @@ const longestTask = page =>
  * first caption painted, and the bytes fetched before the splash painted.
  */
 export const appLoad = async (browser, url) => {
-  const { context, page, requests, problems } = await newPage(browser, { watch: APP_WATCH });
+  const { context, page, requests, problems, waitForMark } = await newPage(browser, {
+    watch: APP_WATCH,
+  });
   const notes = [];
   try {
-    await page.goto(url);
-    if (!(await waitForMark(page, 'splash', 15000))) {
+    await page.goto(url, { waitUntil: 'commit' });
+    if (!(await waitForMark('splash', 15000))) {
       throw new Error(`the splash never showed ${problems.join('; ')}`);
     }
-    const logoShown = await waitForMark(page, 'splashLogo', 3000);
+    const logoShown = await waitForMark('splashLogo', 3000);
     if (!logoShown) {
       notes.push('the splash shows no logo picture yet');
     }
-    const captionShown = await waitForMark(page, 'onboardingCaption', 6000);
+    const captionShown = await waitForMark('onboardingCaption', 6000);
     if (!captionShown) {
       notes.push('onboarding shows no caption yet');
     }
@@ -179,13 +211,13 @@ export const largeSavedState = bytes => {
  */
 export const restoreLoad = async (browser, url, savedState) => {
   const seed = savedState ? { key: 'persist:root', value: savedState } : null;
-  const { context, page, problems } = await newPage(browser, {
+  const { context, page, problems, waitForMark } = await newPage(browser, {
     watch: { splash: { testId: 'splash' } },
     seed,
   });
   try {
-    await page.goto(url);
-    if (!(await waitForMark(page, 'splash', 15000))) {
+    await page.goto(url, { waitUntil: 'commit' });
+    if (!(await waitForMark('splash', 15000))) {
       throw new Error(`the gate never opened ${problems.join('; ')}`);
     }
     await page.waitForTimeout(1000);
