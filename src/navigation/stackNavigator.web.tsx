@@ -81,36 +81,16 @@ const Scene = memo(function SceneView({ descriptor, previous, focused }: ScenePr
   );
 });
 
-type Props = NativeStackNavigatorProps;
-
-const WebStackNavigator = ({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: Props) => {
+// The navigator's props are all the router's and the screens' own: the
+// browser's view takes no settings of its own.
+const WebStackNavigator = (props: NativeStackNavigatorProps) => {
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   // The frame's size, which the header bar reads, is the whole stack's.
   return render(
     <SafeAreaProviderCompat>
