@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import {
   advance,
   focusedRouteName,
+  layOutTabBar,
   navigateFromShowing,
   renderApp,
   stackRouteNames,
@@ -21,11 +22,7 @@ const openAt = async (road: ReadonlyArray<string>) => {
   for (const name of road) {
     await navigateFromShowing(name);
   }
-  // The tab bar ignores presses until it has been laid out.
-  const bar = screen.queryByTestId('bottom-navigation-bar');
-  if (bar) {
-    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 764, width: 390, height: 80 } } });
-  }
+  layOutTabBar();
 };
 
 /** "role:accessible name"; covered screens stay mounted, the newest match is in front. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import App from '../App';
 import { navigationRef } from '../navigation/NavigationService';
 
@@ -36,4 +36,23 @@ export const advance = async (ms: number) => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+};
+
+/** The tab bar takes presses only once it has been laid out, which Jest never does. */
+export const layOutTabBar = () => {
+  const bar = screen.queryByTestId('bottom-navigation-bar');
+  if (bar) {
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 764, width: 390, height: 80 } } });
+  }
+};
+
+/** Opens the main tabs on Home by the sign-in road, ready for presses. */
+export const openTabs = async () => {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await renderApp();
+  await advance(2000);
+  await navigateFromShowing('signin');
+  await navigateFromShowing('BottomTab');
+  layOutTabBar();
+  return user;
 };

@@ -1,29 +1,11 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import {
-  advance,
-  focusedRouteName,
-  navigateFromShowing,
-  renderApp,
-} from '../../test-support/renderApp';
+import { focusedRouteName, openTabs } from '../../test-support/renderApp';
 
 const TAB_NAMES = ['Home', 'Search', 'Cart', 'Profile'];
 const ACCENT = '#EE4B27';
 const GREY = '#A7AEC1';
-
-const openTabs = async () => {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  await renderApp();
-  await advance(2000);
-  await navigateFromShowing('signin');
-  await navigateFromShowing('BottomTab');
-  // The bar takes presses only once it has been laid out.
-  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 764, width: 390, height: 80 } },
-  });
-  return user;
-};
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 

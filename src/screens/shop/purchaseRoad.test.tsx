@@ -1,27 +1,14 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, type userEvent } from '@testing-library/react-native';
 import {
-  advance,
   focusedRouteName,
   navigateFromShowing,
-  renderApp,
+  openTabs,
   stackRouteNames,
 } from '../../test-support/renderApp';
 
 const TABS_STACK = ['SplashScreen', 'OnBoarding', 'signin', 'BottomTab'];
 
 type User = ReturnType<typeof userEvent.setup>;
-
-const openTabs = async (): Promise<User> => {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  await renderApp();
-  await advance(2000);
-  await navigateFromShowing('signin');
-  await navigateFromShowing('BottomTab');
-  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 764, width: 390, height: 80 } },
-  });
-  return user;
-};
 
 // Covered screens stay mounted; the newest match is the one in front.
 const pressLast = async (user: User, name: string) => {
