@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { AppColors, Fonts } from '../theme';
+import { AppColors, Fonts, cardSurface } from '../theme';
 
 export interface ProductRowProps {
   image: ImageSourcePropType;
@@ -52,18 +52,9 @@ const ProductRow = ({
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
+    ...cardSurface,
     padding: 10,
     marginHorizontal: 16,
-    marginBottom: 12,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.7 },
   tile: {

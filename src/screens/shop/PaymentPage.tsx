@@ -5,7 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import AppButton from '../../components/AppButton';
 import { COD, Selected, UnSelected } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors, Fonts, cardSurface } from '../../theme';
 import ScreenStatusBar from './ScreenStatusBar';
 
 interface PaymentMethodItem {
@@ -74,18 +74,9 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: 24, paddingTop: 16 },
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
+    ...cardSurface,
     paddingHorizontal: 16,
     paddingVertical: 18,
-    marginBottom: 12,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.7 },
   label: {

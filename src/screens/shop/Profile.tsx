@@ -6,7 +6,7 @@ import type { SvgProps } from 'react-native-svg';
 import AppButton from '../../components/AppButton';
 import { EditProfileIcon, HelpCentre, MyOrder, PaymentMethod, Settings } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors, Fonts, cardSurface } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
 import ScreenStatusBar from './ScreenStatusBar';
 
@@ -103,18 +103,9 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
+    ...cardSurface,
     paddingVertical: 10,
     paddingHorizontal: 12,
-    marginBottom: 12,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
   },
   label: {
     flex: 1,
