@@ -1,44 +1,20 @@
 import React from 'react';
-import {
-  getHeaderTitle,
-  Header,
-  HeaderBackButton,
-  type HeaderOptions,
-} from '@react-navigation/elements';
-import type { ParamListBase } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { getHeaderTitle, Header } from '@react-navigation/elements';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 export interface StackHeaderProps {
   options: NativeStackNavigationOptions;
   routeName: string;
-  navigation: NativeStackNavigationProp<ParamListBase>;
   /** The screen below, whose title the back button would read. */
   previous: { options: NativeStackNavigationOptions; routeName: string } | undefined;
 }
 
-type HeaderLeft = NonNullable<HeaderOptions['headerLeft']>;
-
-/** The stack's own back button, for a screen below others that sets none. */
-const defaultBackButton =
-  (goBack: () => void, backTitle: string | undefined): HeaderLeft =>
-  ({ tintColor, label, href }) =>
-    (
-      <HeaderBackButton
-        tintColor={tintColor}
-        label={backTitle ?? label}
-        href={href}
-        onPress={goBack}
-      />
-    );
-
 /**
  * The header bar of a stack screen in the browser, drawn from the screen's
- * stack options as the native stack's browser view draws it.
+ * stack options as the native stack's browser view draws it. Its left side is
+ * the screen's own `headerLeft`: every route with a header sets one.
  */
-const StackHeader = ({ options, routeName, navigation, previous }: StackHeaderProps) => {
+const StackHeader = ({ options, routeName, previous }: StackHeaderProps) => {
   const back = previous
     ? { title: getHeaderTitle(previous.options, previous.routeName), href: undefined }
     : undefined;
@@ -58,8 +34,6 @@ const StackHeader = ({ options, routeName, navigation, previous }: StackHeaderPr
         headerLeft
           ? ({ tintColor, label, href, canGoBack }) =>
               headerLeft({ tintColor, label: headerBackTitle ?? label, href, canGoBack })
-          : back
-          ? defaultBackButton(navigation.goBack, headerBackTitle)
           : undefined
       }
       headerRight={headerRight}

@@ -66,7 +66,6 @@ const Scene = memo(function SceneView({ descriptor, previous, focused }: ScenePr
             <header.Component
               options={options}
               routeName={route.name}
-              navigation={navigation}
               previous={
                 previous ? { options: previous.options, routeName: previous.route.name } : undefined
               }
