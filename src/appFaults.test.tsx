@@ -131,9 +131,8 @@ describe('saved state the app cannot use as it is', () => {
 
 describe('a restore that never answers', () => {
   it('shows nothing for 3 s, then opens on the splash; the late answer changes nothing', async () => {
-    const phone = phoneStorage(JSON.stringify({ userData: JSON.stringify('late') }), {
-      hangReads: true,
-    });
+    const saved = JSON.stringify({ userData: JSON.stringify('late') });
+    const phone = phoneStorage(saved, { hangReads: true });
     render(<App />);
     await advance(2999);
     expect(screen.queryByTestId('splash')).toBeNull();
@@ -147,6 +146,8 @@ describe('a restore that never answers', () => {
     await advance(100);
     expect(mockPair?.store.getState()).toMatchObject({ userData: null });
     expect(stackRouteNames()).toEqual(['SplashScreen', 'OnBoarding']);
+    // Slow is not broken: the empty start is not saved over the record.
+    expect(phone.values.get(KEY)).toBe(saved);
   });
 });
 

@@ -1,4 +1,4 @@
-import { getStore } from './index';
+import { getStore } from './storeInstance';
 
 export const ActionTypes = {
   SET_ONBOARD_DETAILS: 'SET_ONBOARD_DETAILS',

@@ -1,4 +1,4 @@
-import { getStore } from './index';
+import { getStore } from './storeInstance';
 
 export const ActionTypes = {
   SET_USER_DETAILS: 'SET_USER_DETAILS',

@@ -1,5 +1,4 @@
-import { configStore, getPersistor, getStore } from './index';
-import { OnboardingAction, UserAction } from './actions';
+import { configStore, getPersistor, getStore, OnboardingAction, UserAction } from './index';
 
 describe('the one store and its action creators', () => {
   it('configStore always gives the same pair', () => {

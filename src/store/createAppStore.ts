@@ -2,7 +2,7 @@ import { legacy_createStore as createStore, type Action } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { rootReducer, SLICE_NAMES, type RootState } from './reducers';
-import { createSafeStorage, type KeyValueStorage } from './safeStorage';
+import { createSafeStorage, type KeyValueStorage, type SafeStorage } from './safeStorage';
 
 export const PERSIST_KEY = 'root';
 
@@ -26,19 +26,31 @@ const reconcileKnownSlices: typeof autoMergeLevel1 = (inbound, original, reduced
   return autoMergeLevel1(known as typeof inbound, original, reduced, config);
 };
 
-export const createPersistConfig = (options: StoreOptions): PersistConfig<RootState> => ({
+export type AppPersistConfig = PersistConfig<RootState> & { storage: SafeStorage };
+
+export const createPersistConfig = (options: StoreOptions): AppPersistConfig => ({
   key: PERSIST_KEY,
   storage: createSafeStorage(options.storage, options.readTimeoutMs),
   stateReconciler: reconcileKnownSlices,
   ...(options.timeout === undefined ? {} : { timeout: options.timeout }),
 });
 
-export const createStoreWithConfig = (persistConfig: PersistConfig<RootState>) => {
+export const createStoreWithConfig = (persistConfig: AppPersistConfig) => {
   const persistedReducer = persistReducer<RootState, Action<string>>(
     persistConfig,
     rootReducer as (state: RootState | undefined, action: Action<string>) => RootState,
   );
   const store = createStore(persistedReducer);
+  // A slow read leaves the store empty while the saved record may be sound:
+  // the empty state is not saved over it until an action changes a slice.
+  const initial = store.getState();
+  const { storage } = persistConfig;
+  store.subscribe(() => {
+    const state = store.getState();
+    if (storage.holdsWrites() && SLICE_NAMES.some(name => state[name] !== initial[name])) {
+      storage.releaseHeldWrites();
+    }
+  });
   const persistor: Persistor = persistStore(store);
   return { store, persistor };
 };

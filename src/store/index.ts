@@ -1,16 +1,13 @@
 import { connect } from 'react-redux';
-import { fileStorage } from '../platform/fileStorage';
-import { createPersistConfig, createStoreWithConfig, type StorePair } from './createAppStore';
+import type { StorePair } from './createAppStore';
 import type { RootState } from './reducers';
+import * as OnboardingAction from './OnboardingAction';
+import * as UserAction from './UserAction';
 
-export const persistConfig = createPersistConfig({ storage: fileStorage });
-
-// Created once, when this module first loads; restoring starts at once.
-const pair: StorePair = createStoreWithConfig(persistConfig);
-
-export const configStore = (): StorePair => pair;
-export const getStore = () => pair.store;
-export const getPersistor = () => pair.persistor;
+// The store is made in its own module so that the action creators, which take
+// it when they load, can be offered from here without an import cycle.
+export { configStore, getPersistor, getStore, persistConfig } from './storeInstance';
+export { OnboardingAction, UserAction };
 
 export type { RootState } from './reducers';
 export type AppDispatch = StorePair['store']['dispatch'];

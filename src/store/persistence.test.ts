@@ -92,6 +92,64 @@ describe('persistence', () => {
     expect(saved && isReadableSavedState(saved)).toBe(true);
   });
 
+  describe('a read slower than the limit', () => {
+    const saved = JSON.stringify({
+      userData: JSON.stringify({ name: 'Ada' }),
+      onboardData: JSON.stringify('seen'),
+    });
+    /** Storage whose first read answers correctly, but only after `lateMs`. */
+    const slowDisk = (lateMs: number) => {
+      const memory = createMemoryStorage({ [STORAGE_KEY]: saved });
+      let reads = 0;
+      const storage: KeyValueStorage = {
+        ...memory.storage,
+        getItem: async key => {
+          reads += 1;
+          if (reads === 1) {
+            await new Promise(resolve => setTimeout(resolve, lateMs));
+          }
+          return memory.storage.getItem(key);
+        },
+      };
+      return { storage, values: memory.values };
+    };
+
+    it.each([
+      ['answers after 3.5 s', 3500],
+      ['answers after a minute', 60000],
+    ])(
+      'that %s opens empty, leaves the record alone, and the next start restores it',
+      async (_label, lateMs) => {
+        const { storage, values } = slowDisk(lateMs);
+        const first = await start(storage);
+        expect(slices(first)).toEqual({ userData: null, onboardData: null });
+        // Actions that change nothing are not changes either.
+        first.store.dispatch({ type: 'RESET_USER_DETAILS' });
+        first.store.dispatch({ type: 'SET_USER_DETAILS', payload: '' });
+        await jest.advanceTimersByTimeAsync(lateMs + 100);
+        expect(values.get(STORAGE_KEY)).toBe(saved);
+
+        const second = await start(storage);
+        expect(slices(second)).toEqual({ userData: { name: 'Ada' }, onboardData: 'seen' });
+      },
+    );
+
+    it('a real change after it is saved, and every later one', async () => {
+      const { storage, values } = slowDisk(3500);
+      const pair = await start(storage);
+      await jest.advanceTimersByTimeAsync(1000);
+      pair.store.dispatch({ type: 'SET_ONBOARD_DETAILS', payload: 'again' });
+      await flushWrites();
+      expect(JSON.parse(values.get(STORAGE_KEY) ?? '{}')).toMatchObject({
+        userData: 'null',
+        onboardData: '"again"',
+      });
+      pair.store.dispatch({ type: 'SET_USER_DETAILS', payload: 'Grace' });
+      await flushWrites();
+      expect(slices(await start(storage))).toEqual({ userData: 'Grace', onboardData: 'again' });
+    });
+  });
+
   it('keys other than the two slices are not taken from storage', async () => {
     const saved = JSON.stringify({
       userData: JSON.stringify('kept'),

@@ -7,6 +7,17 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<unknown>;
 }
 
+/**
+ * The storage persistence writes through. After a read that timed out, the
+ * saved record may still be good (a slow disk, not a broken one), so writes of
+ * that key are held back until `releaseHeldWrites` says the state really
+ * changed.
+ */
+export interface SafeStorage extends KeyValueStorage {
+  holdsWrites(): boolean;
+  releaseHeldWrites(): void;
+}
+
 export const DEFAULT_READ_TIMEOUT_MS = 3000;
 
 /** A failed write (a full disk) is made again after this, then twice as long each time. */
@@ -39,7 +50,7 @@ export const isReadableSavedState = (serialized: string): boolean => {
 export const createSafeStorage = (
   storage: KeyValueStorage,
   readTimeoutMs: number = DEFAULT_READ_TIMEOUT_MS,
-): KeyValueStorage => {
+): SafeStorage => {
   // The newest value handed over for each key, and its pending retry. Nothing
   // else may change the state before a retry, so a failed write is kept until
   // space is back; a newer value replaces it, and an older write that fails
@@ -47,6 +58,7 @@ export const createSafeStorage = (
   const newest = new Map<string, number>();
   const retries = new Map<string, ReturnType<typeof setTimeout>>();
   let writes = 0;
+  const held = new Set<string>();
 
   const write = async (key: string, value: string, attempt: number, retryMs: number) => {
     try {
@@ -76,6 +88,7 @@ export const createSafeStorage = (
       return new Promise<string | null>(resolve => {
         const timer = setTimeout(() => {
           debugLog('Saved state read timed out; starting empty');
+          held.add(key);
           resolve(null);
         }, readTimeoutMs);
         const finish = (value: string | null) => {
@@ -109,11 +122,16 @@ export const createSafeStorage = (
       });
     },
     async setItem(key, value) {
+      if (held.has(key)) {
+        return;
+      }
       writes += 1;
       newest.set(key, writes);
       forgetRetry(key);
       await write(key, value, writes, FIRST_WRITE_RETRY_MS);
     },
+    holdsWrites: () => held.size > 0,
+    releaseHeldWrites: () => held.clear(),
     async removeItem(key) {
       writes += 1;
       newest.set(key, writes);

@@ -1,4 +1,0 @@
-import * as UserAction from './UserAction';
-import * as OnboardingAction from './OnboardingAction';
-
-export { UserAction, OnboardingAction };
