@@ -312,6 +312,79 @@ describe('failures are axios’s own errors, untouched', () => {
   });
 });
 
+describe('redirects', () => {
+  // Another origin on the same machine: the server a redirect might hand the
+  // key and the token to.
+  let elsewhere: http.Server;
+  let elsewhereOrigin: string;
+  let reachedElsewhere: string[];
+
+  beforeAll(async () => {
+    elsewhere = http.createServer((req, res) => {
+      reachedElsewhere.push(req.url ?? '');
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');
+    });
+    await new Promise<void>(resolve => elsewhere.listen(0, '127.0.0.1', resolve));
+    elsewhereOrigin = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    await new Promise(resolve => elsewhere.close(resolve));
+  });
+
+  beforeEach(() => {
+    reachedElsewhere = [];
+    handler = (req, res) => {
+      const to = new URL(req.url ?? '', origin).searchParams.get('to');
+      if (to) {
+        res.writeHead(Number(new URL(req.url ?? '', origin).searchParams.get('status')), {
+          Location: to.replace('ELSEWHERE', elsewhereOrigin).replace('SAME', origin),
+        });
+        res.end();
+        return;
+      }
+      answerJson(req, res, Buffer.alloc(0));
+    };
+  });
+
+  const away = (status: number, to: string) => `go?status=${status}&to=${encodeURIComponent(to)}`;
+
+  it.each([
+    ['a 302 to another port', 302, 'ELSEWHERE/catch'],
+    ['a 307 to another port', 307, 'ELSEWHERE/catch'],
+    ['a 301 to another host name', 301, origin => origin.replace('127.0.0.1', 'localhost')],
+    ['a 308 to https on the same host', 308, origin => origin.replace('http:', 'https:')],
+  ] as Array<[string, number, string | ((origin: string) => string)]>)(
+    '%s is not followed and fails with axios’s error',
+    async (_label, status, to) => {
+      const target = typeof to === 'string' ? to : `${to(origin)}/catch`;
+      const failure = await rejectionOf(
+        ApiClient.postApiAuthUser('a=1', away(status, target), 'tok-1'),
+      );
+      expect(failure).toBe(await rejectionOf(returnedByAxios[0]));
+      expect(failure).toBeInstanceOf(AxiosError);
+      expect(failure.code).toBe(client.REDIRECT_REFUSED);
+      expect(failure.message).not.toContain(KEY);
+      expect(reachedElsewhere).toEqual([]);
+      expect(received).toHaveLength(1);
+    },
+  );
+
+  it('a redirect within the API’s origin is followed with the headers', async () => {
+    const response = await ApiClient.postApiAuthUser('a=1', away(307, 'SAME/rest/there'), 'tok');
+    expect(response.status).toBe(200);
+    expect(received.map(request => request.url)).toEqual([
+      expect.stringMatching(/^\/rest\/go\?/),
+      '/rest/there',
+    ]);
+    expect(ourHeaders(received[1].rawHeaders)).toEqual([
+      ['content-type', FORM],
+      ['X-API-KEY', KEY],
+      ['X-AUTH-TOKEN', 'tok'],
+    ]);
+  });
+});
+
 it('two requests at once are independent and complete in the order answered', async () => {
   const waiting: Array<() => void> = [];
   handler = (req, res) => {

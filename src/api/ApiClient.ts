@@ -1,8 +1,10 @@
 import axios, { type AxiosResponse } from 'axios';
 import { checkApiSettings } from './checkSettings';
+import { redirectOptions } from './redirects';
 import { readApiSettings } from './settings';
 
 export { ApiSettingsError } from './checkSettings';
+export { REDIRECT_REFUSED } from './redirectRefusal';
 
 /** A token for "X-AUTH-TOKEN"; without one (undefined, null or "") the header is left out. */
 export type AuthToken = string | null | undefined;
@@ -72,7 +74,15 @@ const request = <T>(
   if (token) {
     headers['X-AUTH-TOKEN'] = token;
   }
-  return http.request<T>({ url: settings.baseUrl + path, method, data, headers });
+  return http.request<T>({
+    url: settings.baseUrl + path,
+    method,
+    // axios's XHR adapter (the phone's) drops the content type of a request
+    // whose body is undefined; null sends the same empty body and keeps it.
+    data: data === undefined ? null : data,
+    headers,
+    ...redirectOptions(settings.baseUrl),
+  });
 };
 
 /**
