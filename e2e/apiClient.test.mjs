@@ -285,8 +285,8 @@ test('a redirect is not followed: the key and token stay with the API', async ()
     reachedElsewhere = [];
     const target = to();
     const failure = await page.evaluate(
-      ([path]) =>
-        window.ApiClient.postApiAuthUser('a=1', path, 'tok-4').then(
+      ([to]) =>
+        window.ApiClient.postApiAuthUser('a=1', to, 'tok-4').then(
           () => null,
           error => ({ isAxiosError: error.isAxiosError === true, code: error.code }),
         ),

@@ -352,9 +352,9 @@ describe('redirects', () => {
   it.each([
     ['a 302 to another port', 302, 'ELSEWHERE/catch'],
     ['a 307 to another port', 307, 'ELSEWHERE/catch'],
-    ['a 301 to another host name', 301, origin => origin.replace('127.0.0.1', 'localhost')],
-    ['a 308 to https on the same host', 308, origin => origin.replace('http:', 'https:')],
-  ] as Array<[string, number, string | ((origin: string) => string)]>)(
+    ['a 301 to another host name', 301, (from: string) => from.replace('127.0.0.1', 'localhost')],
+    ['a 308 to https on the same host', 308, (from: string) => from.replace('http:', 'https:')],
+  ] as Array<[string, number, string | ((from: string) => string)]>)(
     '%s is not followed and fails with axios’s error',
     async (_label, status, to) => {
       const target = typeof to === 'string' ? to : `${to(origin)}/catch`;
