@@ -285,8 +285,8 @@ test('a redirect is not followed: the key and token stay with the API', async ()
     reachedElsewhere = [];
     const target = to();
     const failure = await page.evaluate(
-      ([to]) =>
-        window.ApiClient.postApiAuthUser('a=1', to, 'tok-4').then(
+      ([address]) =>
+        window.ApiClient.postApiAuthUser('a=1', address, 'tok-4').then(
           () => null,
           error => ({ isAxiosError: error.isAxiosError === true, code: error.code }),
         ),
