@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import type { Plugin, Rolldown } from 'vite';
 import { fontSubset } from './scripts/vite/fontSubset.mts';
 import { requiresAsImports } from './scripts/vite/requiresAsImports.mts';
+import { dropUseClientDirective } from './scripts/vite/useClientDirective.mts';
 
 const require = createRequire(import.meta.url);
 
@@ -115,6 +116,7 @@ export default defineConfig({
     picturesAsImports(),
     picturesAsCommonJs(),
     preloadStartupSteps(),
+    dropUseClientDirective(),
   ],
   // The REST client's two settings reach the web build as import.meta.env
   // values, from .env or the environment (see src/api/settings.web.ts).

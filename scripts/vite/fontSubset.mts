@@ -2,7 +2,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
-import { ICON_GLYPHS, TEXT_FACE_RANGES, type IconPackage } from '../../src/theme/iconGlyphs';
+import { ICON_GLYPHS, TEXT_FACE_RANGES, type IconPackage } from './iconGlyphs.ts';
 
 // In the production web build, fonts carry only what the app draws: icon fonts
 // keep the listed glyphs (and their JavaScript glyph maps only those names),

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { applyRequireRules } from './requireRules';
+import { applyRequireRules } from './requireRules.ts';
 
 /** Turns the libraries' listed require() calls into imports (see requireRules.ts). */
 export const requiresAsImports = (): Plugin => ({

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { ICON_GLYPHS, type IconPackage } from './iconGlyphs';
+import { ICON_GLYPHS, type IconPackage } from '../../scripts/vite/iconGlyphs';
 
 // The web build keeps only the listed glyphs in each icon font, so a glyph a
 // screen names but the list lacks would draw as an empty box in the browser.

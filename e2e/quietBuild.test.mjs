@@ -1,0 +1,50 @@
+// The web build prints its progress and its files, and nothing else: a warning
+// of the app's own making (its Vite config, its plugins, the modules it
+// bundles) shows up here first, before it scrolls by unread in a long log.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// What a quiet build prints: the version line, its steps, and one line per file.
+const PROGRESS = [
+  /^vite v\S+ building client environment for production\.\.\.$/,
+  /^transforming\.\.\.$/,
+  /^✓ \d+ modules transformed\.$/,
+  /^rendering chunks\.\.\.$/,
+  /^computing gzip size\.\.\.$/,
+  /^\S+\s+[\d.,]+ kB( │ gzip: +[\d.,]+ kB)?$/,
+  /^✓ built in [\d.]+m?s$/,
+];
+
+test('the web build prints no warning', async () => {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'quiet-build-'));
+  try {
+    const env = { ...process.env, NO_COLOR: '1' };
+    delete env.VITE_CONFIG_NATIVE_IGNORE_WARNING;
+    const { stdout, stderr } = await promisify(execFile)(
+      process.execPath,
+      [
+        path.join(root, 'node_modules/vite/bin/vite.js'),
+        'build',
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+      ],
+      { cwd: root, env, maxBuffer: 16 * 1024 * 1024 },
+    );
+    const unexpected = `${stdout}\n${stderr}`
+      .split('\n')
+      .map(line => line.trim())
+      .filter(line => line !== '' && !PROGRESS.some(pattern => pattern.test(line)));
+    assert.deepEqual(unexpected, []);
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+});
