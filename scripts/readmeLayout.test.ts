@@ -1,0 +1,24 @@
+import { execFileSync } from 'child_process';
+import { readFileSync } from 'fs';
+import path from 'path';
+
+const repoRoot = path.join(__dirname, '..');
+
+/** The folders the README's layout table names, as written there (`src/`). */
+const namedFolders = (): string[] => {
+  const readme = readFileSync(path.join(repoRoot, 'README.md'), 'utf8');
+  const table = readme.slice(
+    readme.indexOf('## Layout'),
+    readme.indexOf('\n## ', readme.indexOf('## Layout') + 1),
+  );
+  return [...table.matchAll(/^\| `([^`]+\/)` /gm)].map(match => match[1]);
+};
+
+it('the README layout table names every top-level folder of the repository', () => {
+  const tracked = execFileSync('git', ['ls-files'], { cwd: repoRoot, encoding: 'utf8' })
+    .split('\n')
+    .filter(file => file.includes('/'));
+  const topLevel = [...new Set(tracked.map(file => `${file.split('/')[0]}/`))];
+  expect(topLevel.length).toBeGreaterThan(3);
+  expect(topLevel.filter(folder => !namedFolders().includes(folder))).toEqual([]);
+});
