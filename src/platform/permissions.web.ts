@@ -22,12 +22,14 @@ export type {
  * The system prompt acts as a shopper who allows everything that was merely
  * "denied"; "blocked" stays blocked.
  */
-const KEYS: Record<string, ReadonlyArray<MediaPermission>> = {
-  camera: ['CAMERA'],
-  storage: ['READ_EXTERNAL_STORAGE'],
-  media: ['READ_MEDIA_IMAGES'],
-  photos: ['READ_EXTERNAL_STORAGE', 'READ_MEDIA_IMAGES'],
-};
+// A Map, so that a key every object has (`__proto__`, `constructor`) is as
+// unknown as any other stray word in the address.
+const KEYS = new Map<string, ReadonlyArray<MediaPermission>>([
+  ['camera', ['CAMERA']],
+  ['storage', ['READ_EXTERNAL_STORAGE']],
+  ['media', ['READ_MEDIA_IMAGES']],
+  ['photos', ['READ_EXTERNAL_STORAGE', 'READ_MEDIA_IMAGES']],
+]);
 
 interface FakeSettings {
   states: Record<MediaPermission, PermissionState>;
@@ -46,7 +48,7 @@ export const parsePermissionQuery = (search: string): FakeSettings => {
       settings.fail = true;
     }
     if (state) {
-      for (const name of KEYS[key] ?? []) {
+      for (const name of KEYS.get(key) ?? []) {
         settings.states[name] = state;
       }
     }
