@@ -11,7 +11,8 @@ import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url
 import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
 import fontAwesome6Solid from '@react-native-vector-icons/fontawesome6/fonts/FontAwesome6_Solid.ttf?url';
 import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
-import { Fonts, type FontFamily } from './fonts';
+// The bare family names, the phone's: the styles' names carry a fallback here.
+import { Fonts, type FontFamily } from './fonts.ts';
 
 export const TEXT_FACES: Readonly<Record<FontFamily, string>> = {
   [Fonts.regular]: outfitRegular,
