@@ -106,27 +106,48 @@ const screens = Object.fromEntries(
 
 const isLazyRoute = (name: string): name is LazyRoute => name in ENTRIES;
 
+const animationSupport = retryingLoad(
+  'the animation support',
+  () => import('../platform/webAnimation.web'),
+);
+const loadAnimationSupport = () =>
+  animationSupport.request().then(module => module.acceptJsAnimationFallback());
+
+/**
+ * A screen's pictures one after another, so the first it shows gets the whole
+ * line; settles once each has been tried.
+ */
+const fetchPictures = (uris: ReadonlyArray<string>): Promise<void> =>
+  uris.reduce(
+    (previous, uri) => previous.then(() => prefetchPicture(uri).attempted()),
+    Promise.resolve(),
+  );
+
 const ready = new Set<string>(['SplashScreen']);
 const preparing = new Map<LazyRoute, Promise<void>>();
 
 /**
  * Fetches what a screen needs to draw whole: its code (and the header bar's),
- * then, for a bounded time, its faces and the pictures it shows first.
+ * then, for a bounded time, its faces and the first picture it shows.
  * Settles once the screen can show; never rejects.
  */
 const prepareRoute = (name: LazyRoute): Promise<void> => {
   let prepared = preparing.get(name);
   if (!prepared) {
     const entry = ENTRIES[name];
-    const pictures = (entry.pictures ?? []).map(uri => prefetchPicture(uri).request());
+    const pictures = entry.pictures ?? [];
+    const firstPicture = pictures.length > 0 ? prefetchPicture(pictures[0]).request() : null;
+    fetchPictures(pictures);
     const faces =
       name === 'OnBoarding' ? loadFaces(ONBOARDING_FACES, FACE_WAIT_MS) : loadFonts(FACE_WAIT_MS);
+    // Onboarding draws no animation; every later screen may (text fields do).
     const code = Promise.all([
       screens[name].preload(),
+      ...(name === 'OnBoarding' ? [] : [loadAnimationSupport()]),
       ...(entry.header ? [preloadStackHeader(), preloadHeaderButtons()] : []),
     ]);
     prepared = code
-      .then(() => Promise.all([faces, atMost(PICTURE_WAIT_MS, Promise.all(pictures.slice(0, 1)))]))
+      .then(() => Promise.all([faces, firstPicture && atMost(PICTURE_WAIT_MS, firstPicture)]))
       .then(() => {
         ready.add(name);
       });
@@ -249,17 +270,11 @@ const STAGES: ReadonlyArray<ReadonlyArray<LazyRoute>> = [
   ['EditProfile'],
 ];
 
-const animationSupport = retryingLoad(
-  'the animation support',
-  () => import('../platform/webAnimation.web'),
-);
-
 const tried = (name: LazyRoute) => {
-  const entry = ENTRIES[name];
   prepareRoute(name);
   return Promise.all([
     screens[name].load.attempted(),
-    ...(entry.pictures ?? []).map(uri => prefetchPicture(uri).attempted()),
+    fetchPictures(ENTRIES[name].pictures ?? []),
   ]);
 };
 
@@ -270,8 +285,6 @@ const tried = (name: LazyRoute) => {
 export const preloadScreens = (): void => {
   requestAnimationFrame(() =>
     setTimeout(async () => {
-      // Before any screen can animate (see webAnimation.web.ts).
-      animationSupport.request().then(module => module.acceptJsAnimationFallback());
       for (const stage of STAGES) {
         await Promise.all(stage.map(tried));
       }
