@@ -15,7 +15,7 @@ import { lazyComponent } from './lazyComponent.web';
 import { preloadHeaderButtons } from './headerButtonSet.web';
 import { navigationRef } from './NavigationService';
 import { withNavigationRule } from './navigationRule';
-import { retryingLoad } from './retryingLoad.web';
+import { retryingLoad, type RetryingLoad } from './retryingLoad.web';
 import type { StackRouteName } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { preloadStackHeader } from './stackNavigator.web';
@@ -83,7 +83,7 @@ const PICTURE_WAIT_MS = 3000;
 // draw any face, icons included.
 const ONBOARDING_FACES = [Fonts.medium, Fonts.semiBold];
 
-const pictureLoads = new Map<string, ReturnType<typeof retryingLoad<void>>>();
+const pictureLoads = new Map<string, RetryingLoad<void>>();
 /** Fetches and decodes a picture once, so a screen draws it in its first frame. */
 const prefetchPicture = (uri: string) => {
   let load = pictureLoads.get(uri);
@@ -110,8 +110,27 @@ const animationSupport = retryingLoad(
   'the animation support',
   () => import('../platform/webAnimation.web'),
 );
-const loadAnimationSupport = () =>
-  animationSupport.request().then(module => module.acceptJsAnimationFallback());
+let animationAccepted: Promise<void> | null = null;
+
+/**
+ * Asks for the code a screen draws with: its own, the animation support
+ * (every screen after onboarding may animate: text fields do) and the header
+ * bar's. Asking again brings a waiting retry of any of them forward.
+ */
+const requestCode = (name: LazyRoute): Promise<unknown> => {
+  const parts: Promise<unknown>[] = [screens[name].preload()];
+  if (name !== 'OnBoarding') {
+    animationAccepted ??= animationSupport
+      .request()
+      .then(module => module.acceptJsAnimationFallback());
+    animationSupport.request();
+    parts.push(animationAccepted);
+  }
+  if (ENTRIES[name].header) {
+    parts.push(preloadStackHeader(), preloadHeaderButtons());
+  }
+  return Promise.all(parts);
+};
 
 /**
  * A screen's pictures one after another, so the first it shows gets the whole
@@ -140,21 +159,17 @@ const prepareRoute = (name: LazyRoute): Promise<void> => {
     fetchPictures(pictures);
     const faces =
       name === 'OnBoarding' ? loadFaces(ONBOARDING_FACES, FACE_WAIT_MS) : loadFonts(FACE_WAIT_MS);
-    // Onboarding draws no animation; every later screen may (text fields do).
-    const code = Promise.all([
-      screens[name].preload(),
-      ...(name === 'OnBoarding' ? [] : [loadAnimationSupport()]),
-      ...(entry.header ? [preloadStackHeader(), preloadHeaderButtons()] : []),
-    ]);
+    const code = requestCode(name);
     prepared = code
       .then(() => Promise.all([faces, firstPicture && atMost(PICTURE_WAIT_MS, firstPicture)]))
       .then(() => {
         ready.add(name);
       });
     preparing.set(name, prepared);
+  } else {
+    // Asked again (a second press): a load that failed is tried again at once.
+    requestCode(name);
   }
-  // Asked again (a second press): a load that failed is tried again at once.
-  screens[name].preload();
   return prepared;
 };
 
@@ -272,10 +287,7 @@ const STAGES: ReadonlyArray<ReadonlyArray<LazyRoute>> = [
 
 const tried = (name: LazyRoute) => {
   prepareRoute(name);
-  return Promise.all([
-    screens[name].load.attempted(),
-    fetchPictures(ENTRIES[name].pictures ?? []),
-  ]);
+  return Promise.all([screens[name].load.attempted(), fetchPictures(ENTRIES[name].pictures ?? [])]);
 };
 
 /**
