@@ -114,6 +114,27 @@ for (const { what, file, from, front, press, again, next } of CASES) {
   });
 }
 
+test('a screen that asked for a screen and was left meanwhile does not get it late', async () => {
+  const { page, context, problems, gate } = await openFailing('SignIn');
+  await toOnboarding(page);
+  await button(page, 'Sign Up').click();
+  await shows(page, 'signup');
+  // Sign-up's "Log In" waits for sign-in's code; the shopper steps back instead.
+  await page.getByRole('link', { name: 'Log In', exact: true }).click();
+  await button(page, 'Back').click();
+  await shows(page, 'onboarding');
+  gate.allow();
+  // Its next try comes by itself, after at most 15 s.
+  await page.waitForResponse(response => /\/SignIn-[\w-]{8}\.js$/.test(response.url()), {
+    timeout: 20000,
+  });
+  await page.waitForTimeout(500);
+  assert.ok(await page.getByTestId('onboarding').isVisible(), 'onboarding stays in front');
+  assert.equal(await page.getByTestId('signin').count(), 0);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
 const BACK_PRESSES = [
   ['Escape', page => page.keyboard.press('Escape')],
   ['browser Back', page => page.evaluate(() => window.history.back())],

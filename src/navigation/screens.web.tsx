@@ -192,13 +192,28 @@ const replayBackPress = () => {
   }, 500);
 };
 
+interface RouteTree {
+  key?: string;
+  state?: { routes: ReadonlyArray<RouteTree> };
+}
+
+const holdsRoute = (routes: ReadonlyArray<RouteTree>, key: string): boolean =>
+  routes.some(route => route.key === key || holdsRoute(route.state?.routes ?? [], key));
+
+/** The screen that asked for a navigation is still in the app. */
+const askerRemains = (action: NavigationAction) => {
+  const source = (action as { source?: string }).source;
+  return source === undefined || holdsRoute(navigationRef.getRootState()?.routes ?? [], source);
+};
+
 const holdNavigation = (name: LazyRoute, action: NavigationAction) => {
   heldNavigations += 1;
   prepareRoute(name).then(() => {
     heldNavigations -= 1;
-    // Done as though asked now; a navigation asked by a screen that has been
-    // covered meanwhile is dropped by the navigation rule.
-    if (navigationRef.isReady()) {
+    // Done as though asked now. One asked by a screen that has been taken off
+    // meanwhile is dropped here, one asked by a screen now covered by the
+    // navigation rule.
+    if (navigationRef.isReady() && askerRemains(action)) {
       navigationRef.dispatch(action);
     }
     if (heldNavigations === 0 && backPressWaiting) {
