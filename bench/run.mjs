@@ -4,8 +4,8 @@
 // same bundler and settings, measures both several times in this one run, and
 // prints medians beside the baseline and the budgets. Figures go to
 // bench/results.json. Options: --runs N (default 5), --only a,b (measures:
-// start, restore, android, render, memory), --walks N (default 20),
-// --memory-runs N (default 3), --skip-build.
+// start, slow, restore, android, render, memory), --walks N (default 20),
+// --memory-runs N (default 3), --slow-runs N (default 3), --skip-build.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -19,6 +19,7 @@ import { startServer } from './lib/server.mjs';
 import { median } from './lib/stats.mjs';
 import { appLoad, helloLoad, largeSavedState, restoreLoad } from './lib/web.mjs';
 import { memoryWalks } from './lib/walks.mjs';
+import { slowAppLoad } from './lib/slowLink.mjs';
 import { printTable } from './lib/table.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -31,6 +32,7 @@ const argValue = name => {
 };
 const runs = Number(argValue('--runs') ?? 5);
 const memoryRuns = Number(argValue('--memory-runs') ?? Math.min(runs, 3));
+const slowRuns = Number(argValue('--slow-runs') ?? Math.min(runs, 3));
 const walks = Number(argValue('--walks') ?? 20);
 const only = argValue('--only')?.split(',');
 const wants = name => !only || only.includes(name);
@@ -80,7 +82,7 @@ if (!process.argv.includes('--skip-build')) {
   viteBuild(repo, 'bench/hello', helloOut);
 }
 
-const needsBrowser = wants('start') || wants('restore') || wants('memory');
+const needsBrowser = wants('start') || wants('slow') || wants('restore') || wants('memory');
 const browser = needsBrowser ? await launchBrowser() : null;
 const appServer = needsBrowser ? await startServer(appOut) : null;
 const helloServer = needsBrowser ? await startServer(helloOut) : null;
@@ -195,6 +197,67 @@ try {
         if (problems.length) {
           results.pageProblems = problems;
         }
+      },
+    );
+  }
+
+  // Start-up over a slow link (400 kbps down, 400 ms latency, empty cache).
+  if (wants('slow')) {
+    await safely(
+      'slow link',
+      [
+        ['slowSplash', 'Slow link: splash painted'],
+        ['slowBlankFrames', 'Slow link: blank frames, splash to onboarding'],
+        ['slowPictureAfterCaption', "Slow link: onboarding's picture after its caption"],
+      ],
+      async () => {
+        step(`start-up on a 400 kbps / 400 ms link, ${slowRuns} runs`);
+        const loads = [];
+        for (let i = 0; i < slowRuns; i += 1) {
+          loads.push(await slowAppLoad(browser, appServer.url));
+        }
+        const samples = key => loads.map(load => load[key]);
+        const splash = median(samples('splash'));
+        record('slowSplash', {
+          name: 'Slow link: splash painted',
+          unit: 'ms',
+          value: splash,
+          samples: samples('splash'),
+          budget: '≤ 6000',
+          pass: splash <= 6000,
+        });
+        record('slowCaption', {
+          name: "Slow link: onboarding's caption painted",
+          unit: 'ms',
+          value: median(samples('caption')),
+          samples: samples('caption'),
+          pass: null,
+        });
+        record('slowPicture', {
+          name: "Slow link: onboarding's first picture painted",
+          unit: 'ms',
+          value: median(samples('picture')),
+          samples: samples('picture'),
+          pass: null,
+        });
+        const blank = Math.max(...samples('blankFrames'));
+        record('slowBlankFrames', {
+          name: 'Slow link: blank frames, splash to onboarding',
+          value: blank,
+          samples: samples('blankFrames'),
+          budget: '0 (worst run)',
+          pass: blank === 0,
+          note: 'frames in which neither the splash nor onboarding is on screen',
+        });
+        const after = median(samples('pictureAfterCaption'));
+        record('slowPictureAfterCaption', {
+          name: "Slow link: onboarding's picture after its caption",
+          unit: 'ms',
+          value: after,
+          samples: samples('pictureAfterCaption'),
+          budget: '≤ 2000',
+          pass: after <= 2000,
+        });
       },
     );
   }

@@ -218,25 +218,26 @@ test('every icon at its own size and at twice that size matches the recorded she
   }
 });
 
-test('the text faces and icon fonts are loaded before the first screen draws', async () => {
+// The splash draws no text, so it does not wait for any face; every later
+// screen waits for the faces it draws, so no text flashes in a fallback face.
+test('each screen after the splash draws in faces that have loaded', async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    // Note, at the moment the app first puts anything into its root, which
-    // faces the page holds as loaded.
+    // Note, at the moment each screen is first put into the page, which faces
+    // the page holds as loaded.
     await context.addInitScript(
       families => {
-        const loadedFamilies = () =>
-          [...document.fonts]
-            .filter(face => face.status === 'loaded')
-            .map(face => face.family.replace(/^["']|["']$/g, ''));
+        window.fontsAtFirstDraw = {};
         const observer = new window.MutationObserver(() => {
-          const root = document.getElementById('root');
-          if (root && root.childElementCount > 0) {
-            observer.disconnect();
-            window.fontsAtFirstDraw = {
-              loaded: loadedFamilies(),
-              checked: families.filter(family => document.fonts.check(`16px "${family}"`)),
-            };
+          for (const screen of ['onboarding', 'signin']) {
+            if (
+              !window.fontsAtFirstDraw[screen] &&
+              document.querySelector(`[data-testid="${screen}"]`)
+            ) {
+              window.fontsAtFirstDraw[screen] = families.filter(family =>
+                document.fonts.check(`16px "${family}"`),
+              );
+            }
           }
         });
         observer.observe(document, { childList: true, subtree: true });
@@ -245,30 +246,43 @@ test('the text faces and icon fonts are loaded before the first screen draws', a
     );
     const page = await context.newPage();
     await page.goto(app.url);
-    await page.getByTestId('splash').waitFor({ state: 'visible' });
+    await page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: 10000 });
+    await button(page, 'Log In').click();
+    await page.getByTestId('signin').waitFor({ state: 'visible' });
     const atFirstDraw = await page.evaluate(() => window.fontsAtFirstDraw);
-    assert.ok(atFirstDraw, 'the root never drew');
-    for (const family of [...TEXT_FAMILIES, ...ICON_FAMILIES]) {
-      assert.ok(atFirstDraw.loaded.includes(family), `${family} was not loaded at the first draw`);
-      assert.ok(atFirstDraw.checked.includes(family), `${family} was not ready at the first draw`);
+    const wanted = {
+      // Its captions and its two buttons.
+      onboarding: ['Outfit-Medium', 'Outfit-SemiBold'],
+      signin: [...TEXT_FAMILIES, ...ICON_FAMILIES],
+    };
+    for (const [screen, families] of Object.entries(wanted)) {
+      for (const family of families) {
+        assert.ok(atFirstDraw[screen]?.includes(family), `${family} was not ready for ${screen}`);
+      }
     }
   } finally {
     await context.close();
   }
 });
 
-test('a face that never arrives delays the first screen by a few seconds, not for ever', async () => {
+test('a face that never arrives delays onboarding by a few seconds, not for ever, and the splash not at all', async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    // The request for Inter is held and never answered.
-    await context.route(/Inter-Regular[^/]*\.(ttf|woff2)$/, () => {});
+    // The request for onboarding's caption face is held and never answered.
+    await context.route(/Outfit-Medium[^/]*\.(ttf|woff2)$/, () => {});
     const page = await context.newPage();
     const started = Date.now();
-    // The page's load event waits for the held font too.
     await page.goto(app.url, { waitUntil: 'commit' });
     await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 8000 });
-    const waited = Date.now() - started;
-    assert.ok(waited > 2000, `the splash came after ${waited} ms, before the wait ran out`);
+    const splashAt = Date.now() - started;
+    assert.ok(splashAt < 2500, `the splash came after ${splashAt} ms`);
+    await page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: 10000 });
+    const onboardingAt = Date.now() - started;
+    // The splash's own 2 s, then the wait for the face, which starts as the splash paints.
+    assert.ok(
+      onboardingAt > 2500,
+      `onboarding came after ${onboardingAt} ms, before the wait ran out`,
+    );
     assert.ok(await page.evaluate(() => document.fonts.check('16px "Outfit-SemiBold"')));
   } finally {
     await context.close();

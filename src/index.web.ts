@@ -1,9 +1,3 @@
-import { loadFonts } from './theme/loadFonts';
-
-// Long enough for the packaged faces on a slow phone; short enough that a face
-// that never arrives cannot keep the page blank.
-const FONT_WAIT_MS = 3000;
-
 // The big libraries the first screen needs, evaluated one per task: taken in
 // one go with the app they would block the page for some 80 ms. The page
 // preloads all of them (see vite.config.mts), so nothing waits on the network
@@ -18,15 +12,14 @@ const LIBRARY_STEPS = [
   () => import('redux-persist'),
 ];
 
+// The splash draws a logo and no text, so nothing waits for the text faces
+// here: they load after the splash has painted, and each later screen waits
+// for its own (src/navigation/screens.web.tsx).
 const boot = async () => {
-  // The first screen waits for its faces, so no text flashes in a fallback
-  // face; they load meanwhile. `loadFonts` never rejects.
-  const fontsReady = loadFonts(FONT_WAIT_MS);
   for (const step of LIBRARY_STEPS) {
     await step();
   }
   const { startApp } = await import('./startApp.web');
-  await fontsReady;
   startApp();
 };
 

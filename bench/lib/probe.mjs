@@ -7,7 +7,7 @@
 
 export const markMessage = name => `bench:mark ${name}`;
 
-export function installProbe({ watch, seed }) {
+export function installProbe({ watch, seed, blankBetween = null, watchForMs = 20000 }) {
   // Kept inside: the function runs in the page, apart from this module.
   const MARK_MESSAGE = 'bench:mark ';
   const bench = { marks: {}, longTasks: [], storageReads: [] };
@@ -93,6 +93,14 @@ export function installProbe({ watch, seed }) {
     return false;
   };
 
+  // A picture of pixels, not a drawing, whose bytes have arrived and decoded:
+  // react-native-web sets a background picture while it still loads, and
+  // keeps a hidden <img> of the same address beside it.
+  const hasRaster = root =>
+    [...root.querySelectorAll('img')].some(
+      img => img.complete && img.naturalWidth > 0 && onScreen(img.parentElement ?? img),
+    );
+
   // Text counts once it is laid out on screen and its font is ready, since a
   // web font that is still loading draws nothing.
   const textReady = (root, fragment) => {
@@ -116,10 +124,16 @@ export function installProbe({ watch, seed }) {
       ...document.querySelectorAll(target.selector ?? `[data-testid="${target.testId}"]`),
     ];
     const root = roots.find(
-      candidate => onScreen(candidate) && (!target.picture || hasPicture(candidate)),
+      candidate =>
+        onScreen(candidate) &&
+        (!target.picture || hasPicture(candidate)) &&
+        (!target.raster || hasRaster(candidate)),
     );
     if (!root) {
       return false;
+    }
+    if (target.raster) {
+      return true;
     }
     if (target.picture) {
       return hasPicture(root);
@@ -129,6 +143,14 @@ export function installProbe({ watch, seed }) {
     }
     return true;
   };
+
+  // Frames between two marks in which neither of two screens is on screen:
+  // the page shows the shopper nothing of the app.
+  bench.blankFrames = 0;
+  const isBlank = () =>
+    blankBetween.testIds.every(id =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].every(el => !onScreen(el)),
+    );
 
   const pending = new Map(Object.entries(watch));
   const frame = time => {
@@ -140,7 +162,15 @@ export function installProbe({ watch, seed }) {
         console.debug(`${MARK_MESSAGE}${name}`);
       }
     }
-    if (pending.size > 0 && time < 20000) {
+    if (
+      blankBetween &&
+      bench.marks[blankBetween.from] !== undefined &&
+      bench.marks[blankBetween.until] === undefined &&
+      isBlank()
+    ) {
+      bench.blankFrames += 1;
+    }
+    if (pending.size > 0 && time < watchForMs) {
       requestAnimationFrame(frame);
     }
   };

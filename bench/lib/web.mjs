@@ -15,9 +15,9 @@ const APP_WATCH = {
 };
 const HELLO_WATCH = { hello: { testId: 'hello', text: 'Hello, world' } };
 
-const newPage = async (browser, { watch, seed }) => {
+export const newPage = async (browser, { watch, seed, probe = {} }) => {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-  await context.addInitScript(installProbe, { watch, seed: seed ?? null });
+  await context.addInitScript(installProbe, { watch, seed: seed ?? null, ...probe });
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
@@ -42,7 +42,7 @@ const newPage = async (browser, { watch, seed }) => {
   return { context, page, problems, requests, waitForMark };
 };
 
-const marksOf = page => page.evaluate(() => window.__bench.marks);
+export const marksOf = page => page.evaluate(() => window.__bench.marks);
 
 /** When the browser first painted content inside the root with this test ID. */
 const paintedWithin = (page, testId) =>

@@ -61,8 +61,8 @@ const iconCharacters = async (pkgDir: string, pkg: IconPackage, fontFile: string
 };
 
 export const fontSubset = (): Plugin => {
-  // Every face the first screen waits for; the page asks for them up front.
-  const emitted = new Set<string>();
+  // The page does not preload the faces: the splash draws none, and nothing
+  // may compete with its own bytes. They load once it has painted.
   return {
     name: 'font-subset',
     apply: 'build',
@@ -98,30 +98,8 @@ export const fontSubset = (): Plugin => {
         targetFormat: 'woff2',
       });
       const name = path.basename(file).replace(/\.ttf$/, '.woff2');
-      emitted.add(name);
       const reference = this.emitFile({ type: 'asset', name, source });
       return `export default import.meta.ROLLUP_FILE_URL_${reference};`;
-    },
-    // Preloading the faces lets them download while the script does, instead
-    // of only once the script has run and registered them.
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const files = Object.values(context.bundle ?? {}).filter(
-          output => output.type === 'asset' && (output.names ?? []).some(name => emitted.has(name)),
-        );
-        return files.map(output => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'font',
-            type: 'font/woff2',
-            href: `./${output.fileName}`,
-            crossorigin: '',
-          },
-          injectTo: 'head' as const,
-        }));
-      },
     },
   };
 };

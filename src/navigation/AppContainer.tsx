@@ -1,12 +1,11 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef } from './NavigationService';
-import { withNavigationRule } from './navigationRule';
 import type { RootStackParamList } from './routes';
 import { noHeader, withHeader } from './headerOptions';
 import { useContainerBackFallback } from '../platform/backPress';
 import { AppColors } from '../theme';
-import { preloadScreens, SCREENS } from './screens';
+import { containerBack, preloadScreens, SCREENS, stackRouter } from './screens';
 import { createStackNavigator } from './stackNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -22,7 +21,7 @@ const documentTitle = {
 };
 
 const AppContainer = () => {
-  useContainerBackFallback(navigationRef);
+  useContainerBackFallback(containerBack);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -32,7 +31,7 @@ const AppContainer = () => {
     >
       <Stack.Navigator
         initialRouteName="SplashScreen"
-        UNSTABLE_router={withNavigationRule}
+        UNSTABLE_router={stackRouter}
         screenOptions={{ contentStyle: { backgroundColor: AppColors.mainBackground } }}
       >
         <Stack.Screen name="SplashScreen" component={SCREENS.SplashScreen} options={noHeader} />

@@ -3,17 +3,17 @@ import type { HeaderLeftProps, HeaderRightProps } from './HeaderButtons';
 
 // The header buttons draw vector icons; in the browser they come with the
 // screens after the splash (which has no header), not with the first script.
-const left = lazyComponent<HeaderLeftProps>(() =>
-  import('./HeaderButtons').then(module => ({ default: module.HeaderLeft })),
+const left = lazyComponent<HeaderLeftProps>(
+  () => import('./HeaderButtons').then(module => ({ default: module.HeaderLeft })),
+  'the header buttons',
 );
-const right = lazyComponent<HeaderRightProps>(() =>
-  import('./HeaderButtons').then(module => ({ default: module.HeaderRight })),
+const right = lazyComponent<HeaderRightProps>(
+  () => import('./HeaderButtons').then(module => ({ default: module.HeaderRight })),
+  'the header buttons',
 );
 
 export const HeaderLeft = left.Component;
 export const HeaderRight = right.Component;
 
-export const preloadHeaderButtons = (): void => {
-  left.preload();
-  right.preload();
-};
+export const preloadHeaderButtons = (): Promise<unknown> =>
+  Promise.all([left.preload(), right.preload()]);

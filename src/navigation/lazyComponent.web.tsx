@@ -1,27 +1,22 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
+import { retryingLoad } from './retryingLoad.web';
 
 /**
  * A component whose code arrives in a chunk of its own. `preload` fetches it
- * ahead; once it is there the component draws at once, with no blank frame.
- * Until then it suspends with an empty fallback.
+ * ahead and settles once it is there (a failed fetch is tried again, see retryingLoad); once it is there
+ * the component draws at once, with no blank frame. Drawn before that, it
+ * shows nothing until the code arrives, and never fails for a lost request.
  */
 export const lazyComponent = <Props extends object>(
-  load: () => Promise<{ default: ComponentType<Props> }>,
+  importer: () => Promise<{ default: ComponentType<Props> }>,
+  label = 'a part of the page',
 ) => {
-  let loaded: ComponentType<Props> | null = null;
-  let pending: Promise<ComponentType<Props>> | null = null;
-  const preload = () => {
-    pending ??= load().then(module => {
-      loaded = module.default;
-      return module.default;
-    });
-    return pending;
-  };
-  const Lazy = React.lazy(() => preload().then(component => ({ default: component })));
+  const load = retryingLoad(label, () => importer().then(module => module.default));
+  const Lazy = React.lazy(() => load.request().then(component => ({ default: component })));
   const Component = (props: Props) => {
     // Fixed for the instance's lifetime, so one drawn before its chunk arrived
     // is not remounted (and its state lost) when it later redraws.
-    const [ready] = useState(() => loaded);
+    const [ready] = useState(load.value);
     if (ready) {
       return React.createElement(ready, props);
     }
@@ -31,5 +26,5 @@ export const lazyComponent = <Props extends object>(
       </Suspense>
     );
   };
-  return { Component, preload };
+  return { Component, preload: load.request, load };
 };

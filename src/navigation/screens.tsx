@@ -12,6 +12,9 @@ import PaymentPage from '../screens/shop/PaymentPage';
 import PaymentDone from '../screens/shop/PaymentDone';
 import MyOrder from '../screens/shop/MyOrder';
 import type { ScreenTable } from './screenTypes';
+import { navigationRef } from './NavigationService';
+
+export { withNavigationRule as stackRouter } from './navigationRule';
 
 /** The screen of each route; on the phone all of them are in the one bundle. */
 export const SCREENS: ScreenTable = {
@@ -32,3 +35,6 @@ export const SCREENS: ScreenTable = {
 
 /** Nothing to fetch ahead on the phone. */
 export const preloadScreens = (): void => {};
+
+/** The container's own step back: on the phone every screen is there at once. */
+export const containerBack = navigationRef;

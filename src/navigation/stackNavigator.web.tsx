@@ -30,9 +30,7 @@ import type { StackHeaderProps } from './stackHeader.web';
 // library it draws with) stays out of the first script.
 const header = lazyComponent<StackHeaderProps>(() => import('./stackHeader.web'));
 
-export const preloadStackHeader = (): void => {
-  header.preload();
-};
+export const preloadStackHeader = (): Promise<unknown> => header.preload();
 
 type StackDescriptor = Descriptor<
   NativeStackNavigationOptions,

@@ -53,14 +53,16 @@ const registerFaces = () => {
 };
 
 /**
- * Registers the faces and waits until each has loaded, so the first screen
- * draws in its own faces rather than flashing a fallback. Never rejects: a
- * face that fails, or is still loading after `timeoutMs`, is given up on and
- * the browser's fallback shows for it instead of a blank page.
+ * Registers the faces and waits until each of `families` has loaded, so a
+ * screen draws in its own faces rather than flashing a fallback. Never
+ * rejects: a face that fails, or is still loading after `timeoutMs`, is given
+ * up on and the browser's fallback shows for it instead of a blank page.
  */
-export const loadFonts = async (timeoutMs: number): Promise<void> => {
+export const loadFaces = async (
+  families: ReadonlyArray<string>,
+  timeoutMs: number,
+): Promise<void> => {
   registerFaces();
-  const families = [...Object.keys(TEXT_FACES), ...Object.keys(ICON_FACES)];
   const loads = Promise.allSettled(families.map(family => document.fonts.load(`16px "${family}"`)));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>(resolve => {
@@ -69,3 +71,7 @@ export const loadFonts = async (timeoutMs: number): Promise<void> => {
   await Promise.race([loads, limit]);
   clearTimeout(timer);
 };
+
+/** Every face, text and icons, as `loadFaces` waits for them. */
+export const loadFonts = (timeoutMs: number): Promise<void> =>
+  loadFaces([...Object.keys(TEXT_FACES), ...Object.keys(ICON_FACES)], timeoutMs);

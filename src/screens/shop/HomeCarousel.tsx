@@ -102,6 +102,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
     justifyContent: 'center',
+    // The banner's own colour, so the white heading reads before the picture has loaded.
+    backgroundColor: AppColors.btnColor,
   },
   picture: { borderRadius: 16 },
   copy: { width: '70%', paddingLeft: 20, paddingRight: 8, paddingBottom: 14 },
