@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
@@ -28,10 +28,13 @@ const SignIn = ({ navigation }: ScreenProps) => {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const togglePasswordHidden = useCallback(() => setPasswordHidden(hidden => !hidden), []);
   const scroll = useScrollWhenNeeded();
-  const [nameWidth, setNameWidth] = useState(0);
+  // The name is measured once per text size, drawn unseen, then taken away.
+  const { fontScale } = useWindowDimensions();
+  const [name, setName] = useState<{ width: number; fontScale: number } | null>(null);
   const onNameLayout = useCallback(
-    (event: LayoutChangeEvent) => setNameWidth(Math.ceil(event.nativeEvent.layout.width)),
-    [],
+    (event: LayoutChangeEvent) =>
+      setName({ width: Math.ceil(event.nativeEvent.layout.width), fontScale }),
+    [fontScale],
   );
 
   return (
@@ -54,22 +57,24 @@ const SignIn = ({ navigation }: ScreenProps) => {
             that large text breaks between words and never inside the name. */}
         <View style={styles.titleRow}>
           <Text
-            style={[styles.titleText, styles.title, nameWidth > 0 && { minWidth: nameWidth }]}
+            style={[styles.titleText, styles.title, name && { minWidth: name.width }]}
             accessibilityRole="header"
           >
             Welcome Back! Tarnovelle
           </Text>
-          <Text
-            style={[styles.titleText, styles.measure]}
-            onLayout={onNameLayout}
-            numberOfLines={1}
-            accessible={false}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          >
-            Tarnovelle
-          </Text>
+          {name?.fontScale === fontScale ? null : (
+            <Text
+              style={[styles.titleText, styles.measure]}
+              onLayout={onNameLayout}
+              numberOfLines={1}
+              accessible={false}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
+              Tarnovelle
+            </Text>
+          )}
         </View>
         <FormField
           label="Email"
