@@ -131,6 +131,12 @@ test('Search: typing and clearing keep the chips; a chip selects and unselects',
   await input.waitFor({ state: 'visible' });
   await seeText(page, 'Popular Category');
   await screenshot(page, 'account-search');
+  // The magnifier is a drawing: no button, disabled or not, besides the bar's own.
+  const searchScreen = page.getByRole('heading', { name: 'Search', level: 1, exact: true });
+  await searchScreen.waitFor();
+  await page.getByRole('heading', { name: 'Popular Category', level: 2 }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^search( icon)?$/i }).count(), 0);
+  assert.equal(await page.getByRole('button', { disabled: true }).count(), 0);
 
   await input.click();
   await page.keyboard.type('magnesium');
