@@ -34,7 +34,7 @@ describe('sign-up', () => {
     // Four pieces that read as one sentence, the two links among them.
     const pieces = within(signUp().getByTestId('terms'))
       .getAllByText(/./)
-      .map(piece => piece.props.children);
+      .map(piece => [piece.props.children].flat().join(''));
     expect(pieces).toEqual([
       'By clicking sign up you are agreeing to the ',
       'Terms of use',

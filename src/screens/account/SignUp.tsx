@@ -74,9 +74,11 @@ const SignUp = ({ navigation }: ScreenProps) => {
       {/* Four pieces that wrap as a row, so a line breaks between them and the
           tappable words always stay together. */}
       <View style={styles.terms} testID="terms">
-        <Text style={styles.termsText}>By clicking sign up you are agreeing to the </Text>
+        <Text style={[styles.termsText, styles.termsWords]}>
+          By clicking sign up you are agreeing to the{' '}
+        </Text>
         <LinkText style={styles.termsText}>Terms of use</LinkText>
-        <Text style={styles.termsText}> and the </Text>
+        <Text style={[styles.termsText, styles.termsWords]}> and the </Text>
         <LinkText style={styles.termsText}>Privacy policy</LinkText>
       </View>
     </ScrollView>
@@ -108,6 +110,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
   },
+  // Plain words may wrap within a line of their own; the links never do.
+  termsWords: { flexShrink: 1 },
   termsText: {
     textAlign: 'center',
     color: AppColors.primaryColor,
