@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, seeText, serveApp, settledScreenshot } from './support.mjs';
+import { PHONE, seeText, serveApp, settled, settledScreenshot } from './support.mjs';
 
 const app = serveApp();
 
@@ -80,6 +80,41 @@ test('Profile: Edit profile, then Update, shows the Home tab', async () => {
   const { page, context, problems } = await openTab('Profile');
   await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
   await page.getByRole('heading', { name: 'Edit Profile', exact: true }).waitFor();
+  const screen = page.getByTestId('edit-profile');
+  const update = screen.getByRole('button', { name: 'Update', exact: true });
+  const updateBox = await update.boundingBox();
+  assert.ok(Math.abs(PHONE.height - 30 - (updateBox.y + updateBox.height)) <= 1, 'Update: 30 up');
+  assert.ok(Math.abs(updateBox.width - PHONE.width * 0.85) <= 1, 'Update: 85% wide');
+  assert.ok(Math.abs(updateBox.x - PHONE.width * 0.075) <= 1, 'Update: centred');
+
+  // A 360×640 phone with its keyboard up: the window keeps some 340 of its
+  // height. The field being typed in stays in view, never under "Update".
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.setViewportSize({ width: 360, height: 340 });
+  for (const label of ['Full Name', 'Email']) {
+    const field = screen.getByLabel(label, { exact: true });
+    await field.focus();
+    await page.keyboard.type('ada');
+    await settled(page);
+    const fieldBox = await field.evaluate(input =>
+      JSON.parse(
+        JSON.stringify(
+          input.closest('[data-testid="text-input-outlined"]')?.getBoundingClientRect() ??
+            input.getBoundingClientRect(),
+        ),
+      ),
+    );
+    const buttonBox = await update.evaluate(element =>
+      JSON.parse(JSON.stringify(element.getBoundingClientRect())),
+    );
+    assert.ok(fieldBox.top >= 0 && fieldBox.bottom <= 340, `${label} in view: ${fieldBox.top}`);
+    assert.ok(
+      buttonBox.top >= fieldBox.bottom || buttonBox.bottom <= fieldBox.top,
+      `"Update" (${buttonBox.top}) clear of ${label} (${fieldBox.bottom})`,
+    );
+  }
+  await screenshot(page, 'account-edit-profile-keyboard');
+  await page.setViewportSize(PHONE);
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
   // Screens behind the one in front stay in the page but leave the
@@ -96,6 +131,12 @@ test('Search: typing and clearing keep the chips; a chip selects and unselects',
   await input.waitFor({ state: 'visible' });
   await seeText(page, 'Popular Category');
   await screenshot(page, 'account-search');
+  // The magnifier is a drawing: no button, disabled or not, besides the bar's own.
+  const searchScreen = page.getByRole('heading', { name: 'Search', level: 1, exact: true });
+  await searchScreen.waitFor();
+  await page.getByRole('heading', { name: 'Popular Category', level: 2 }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^search( icon)?$/i }).count(), 0);
+  assert.equal(await page.getByRole('button', { disabled: true }).count(), 0);
 
   await input.click();
   await page.keyboard.type('magnesium');

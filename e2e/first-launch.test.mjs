@@ -108,7 +108,8 @@ test('first launch: splash, both onboarding pages, sign up, the code and on to t
   await page.keyboard.type('123456');
   assert.equal(await focusedName(page), 'Digit 6');
   await page.keyboard.type('7');
-  assert.equal(await page.getByLabel('Digit 6').inputValue(), '6', 'a full box takes no more');
+  assert.equal(await page.getByLabel('Digit 6').inputValue(), '7', 'a new digit replaces the last');
+  assert.equal(await focusedName(page), 'Digit 6');
   await page.keyboard.press('Backspace');
   assert.equal(await focusedName(page), 'Digit 5');
   await page.getByLabel('Digit 6').click();
@@ -155,6 +156,51 @@ test('sign in: the form, the eye button and the way to sign up', async () => {
   await page.getByRole('link', { name: 'Log In' }).click();
   await seeText(page, 'Welcome Back! Tarnovelle');
   assert.equal(await page.getByLabel('Email').inputValue(), 'ana@example.com');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+/** The box of the form field labelled `label`: its label and its outlined field. */
+const fieldBox = (scope, label) =>
+  scope
+    .getByText(label, { exact: true })
+    .evaluate(text => JSON.parse(JSON.stringify(text.parentElement.getBoundingClientRect())));
+
+test('the forms as drawn: the sign-in title in its half-width block, 24 below every field', async () => {
+  const { page, context, problems } = await openOnboarding();
+  await page.getByRole('button', { name: 'Log In' }).click();
+  const title = page.getByRole('heading', { name: 'Welcome Back! Tarnovelle' });
+  await title.waitFor();
+  // One text with a space, wrapped by the width of its block alone.
+  assert.equal(await title.evaluate(heading => heading.textContent), 'Welcome Back! Tarnovelle');
+  assert.equal((await title.boundingBox()).width, 390 / 2);
+  const lines = await title.evaluate(heading => {
+    const range = document.createRange();
+    range.selectNodeContents(heading);
+    return new Set([...range.getClientRects()].map(rect => Math.round(rect.top))).size;
+  });
+  assert.equal(lines, 2, 'the name stands on a line of its own');
+
+  const gaps = [];
+  const password = await fieldBox(page, 'Password');
+  const forgot = await page.getByRole('link', { name: 'Forgot Password?' }).boundingBox();
+  gaps.push(['sign-in: Password to "Forgot Password?"', forgot.y - password.bottom, 24]);
+  await page.getByRole('link', { name: 'Sign Up' }).click();
+  await seeText(page, 'Welcome to Tarnovelle');
+  // The sign-in screen stays in the page below: look inside sign-up only.
+  const form = page.getByTestId('signup');
+  const email = await fieldBox(form, 'Email');
+  const phone = await fieldBox(form, 'Phone');
+  const signUpPassword = await fieldBox(form, 'Password');
+  const signUp = await form.getByRole('button', { name: 'Sign Up' }).boundingBox();
+  gaps.push(
+    ['sign-up: Email to Phone', phone.top - email.bottom, 24],
+    // The field's 24 below it and the button's own 24 above it.
+    ['sign-up: Password to "Sign Up"', signUp.y - signUpPassword.bottom, 48],
+  );
+  for (const [where, gap, expected] of gaps) {
+    assert.ok(Math.abs(gap - expected) <= 1, `${where}: ${gap}, not ${expected}`);
+  }
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -184,6 +184,12 @@ test('a pasted code fills the boxes in order and the focus follows it', async ()
     { paste: '78', into: 2, code: '||7|8||', focus: 'Digit 5' },
     { paste: '12\n34\r\n56', into: 0, code: '1|2|3|4|5|6', focus: 'Digit 6' },
     { paste: RTL, into: 0, code: '4|2||||', focus: 'Digit 3' },
+    {
+      paste: '\uff11\uff12\uff13\uff14\uff15\uff16',
+      into: 0,
+      code: '1|2|3|4|5|6',
+      focus: 'Digit 6',
+    },
     // Nothing of a code in these: the box stays empty and keeps the focus.
     { paste: 'abc', into: 0, code: '|||||', focus: 'Digit 1' },
     { paste: EMOJI, into: 1, code: '|||||', focus: 'Digit 2' },
@@ -208,6 +214,34 @@ test('a pasted code fills the boxes in order and the focus follows it', async ()
   await settledScreenshot(page, 'input-verify-pasted');
   assert.equal((await horizontalOverflow(page)).fieldsOutside, 0);
   assert.ok((await horizontalOverflow(page)).pageWidth <= PHONE.width);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a filled box taken anywhere lets Backspace erase its digit and a digit replace it', async () => {
+  const { page, context, problems } = await openCodeScreen();
+  await digitBox(page, 0).click();
+  await page.keyboard.type('123456');
+  const box = digitBox(page, 2);
+  const { width, height } = await box.boundingBox();
+  // A tap at the box's left edge, before the digit, and at its right edge.
+  for (const x of [2, width - 2]) {
+    await box.click({ position: { x, y: height / 2 } });
+    await page.keyboard.type('7');
+    assert.equal(await codeOf(page), '1|2|7|4|5|6', `a digit typed after a tap at ${x}`);
+    assert.equal(await focusedName(page), 'Digit 4');
+    await box.click({ position: { x, y: height / 2 } });
+    await page.keyboard.press('Backspace');
+    assert.equal(await codeOf(page), '1|2||4|5|6', `Backspace after a tap at ${x}`);
+    assert.equal(await focusedName(page), 'Digit 2');
+    await box.click({ position: { x, y: height / 2 } });
+    await page.keyboard.type('3');
+  }
+  // The cursor is drawn in the dark main colour, as on the phone.
+  assert.equal(
+    await box.evaluate(input => window.getComputedStyle(input).caretColor),
+    'rgb(30, 31, 32)',
+  );
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -75,10 +75,9 @@ test('sign-up road: a picture from a file, the names, gender, birthday and addre
   await date.waitFor({ state: 'visible' });
   const today = new Date();
   const pad = n => String(n).padStart(2, '0');
-  assert.equal(
-    await date.getAttribute('max'),
-    `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
-  );
+  const todayText = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+  assert.equal(await date.getAttribute('max'), todayText);
+  assert.equal(await date.inputValue(), todayText);
   await screenshot(page, 'profile-date-dialog');
   // A day after today cannot be confirmed, even typed in.
   await date.fill(`${today.getFullYear() + 1}-01-01`);
@@ -86,6 +85,12 @@ test('sign-up road: a picture from a file, the names, gender, birthday and addre
   await date.fill('2000-03-05');
   await button(page, 'OK').click();
   await seeText(page, '05/Mar/2000');
+  // Opened again, the dialog shows the chosen birthday (it showed today at first).
+  await button(page, 'Birthday').click();
+  await date.waitFor({ state: 'visible' });
+  assert.equal(await date.inputValue(), '2000-03-05');
+  await button(page, 'Cancel').click();
+  await date.waitFor({ state: 'hidden' });
 
   await page.getByLabel('Address', { exact: true }).fill('12 King St W');
   await screenshot(page, 'profile-other-info');
@@ -94,6 +99,74 @@ test('sign-up road: a picture from a file, the names, gender, birthday and addre
   await page.getByTestId('signin').waitFor({ state: 'visible' });
   assert.equal(await page.getByRole('heading', { name: 'Other Information' }).count(), 0);
   assert.deepEqual(problems, []);
+  await context.close();
+});
+
+/** Whether the page can still read what an object URL points to. */
+const readable = (page, url) =>
+  page.evaluate(
+    source =>
+      fetch(source).then(
+        () => true,
+        () => false,
+      ),
+    url,
+  );
+
+test('a chosen file that is no picture keeps the photo; replaced and left photos are freed', async () => {
+  const { page, context, problems } = await openYourProfile();
+  const choose = async file => {
+    await button(page, 'Change photo').click();
+    await dialogTitle(page).waitFor({ state: 'visible' });
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      button(page, 'Choose An Image').click(),
+    ]);
+    await chooser.setFiles(file);
+  };
+  const picture = page.getByTestId('profile-picture').locator('img');
+  const shown = () => picture.getAttribute('src');
+
+  await choose({ name: 'me.png', mimeType: 'image/png', buffer: await widePicture() });
+  await dialogTitle(page).waitFor({ state: 'hidden' });
+  const first = await shown();
+
+  for (const file of [
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') },
+    { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('no picture here') },
+  ]) {
+    await choose(file);
+    // A picker error: the dialog stays open for another try, the photo stays.
+    await page.waitForTimeout(300);
+    assert.equal(await dialogTitle(page).isVisible(), true, `${file.name} leaves the dialog open`);
+    assert.equal(await shown(), first, `${file.name} keeps the photo`);
+    await button(page, 'Close').click();
+    await dialogTitle(page).waitFor({ state: 'hidden' });
+  }
+  assert.equal(await readable(page, first), true);
+
+  await choose({ name: 'again.png', mimeType: 'image/png', buffer: await widePicture() });
+  await dialogTitle(page).waitFor({ state: 'hidden' });
+  await page.waitForFunction(src => {
+    const image = document.querySelector('[data-testid="profile-picture"] img');
+    return image && image.getAttribute('src') !== src;
+  }, first);
+  const second = await shown();
+  assert.equal(await readable(page, first), false, 'the replaced photo is freed');
+  assert.equal(await readable(page, second), true);
+
+  // Back to the code screen: the profile screen is destroyed, and its photo freed.
+  await button(page, 'Back').last().click();
+  await seeText(page, 'Verification');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="profile-picture"]'));
+  assert.equal(await readable(page, second), false, 'the photo of a destroyed screen is freed');
+  // The page reports each of the two reads of a freed photo above, and nothing else.
+  const freedReads = problems.filter(problem => problem.includes('ERR_FILE_NOT_FOUND'));
+  assert.equal(freedReads.length, 2);
+  assert.deepEqual(
+    problems.filter(problem => !freedReads.includes(problem)),
+    [],
+  );
   await context.close();
 });
 

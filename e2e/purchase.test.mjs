@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import sharp from 'sharp';
 import { button, screenshot, seeText, serveApp, settled } from './support.mjs';
 
 const app = serveApp();
@@ -121,6 +122,22 @@ test('the cart button shows the Cart tab; the tabs switch by tapping', async () 
   await openProductDetails(page);
   await seeText(page, 'Select Quantity');
   await seeText(page, 'Read More');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('the tab bar has an edge above it on Home, as its elevation draws on the phone', async () => {
+  const { page, context, problems } = await app.open();
+  await enterTabs(page);
+  await settled(page);
+  const top = await page.getByRole('tablist').evaluate(list => list.getBoundingClientRect().top);
+  // The rows just above the bar: on the phone its shadow darkens them a little.
+  const band = await page.screenshot({ clip: { x: 0, y: top - 3, width: 390, height: 3 } });
+  const { data } = await sharp(band).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const darkest = Math.min(...data);
+  const above = await page.screenshot({ clip: { x: 0, y: top - 12, width: 390, height: 3 } });
+  const ground = await sharp(above).removeAlpha().raw().toBuffer();
+  assert.ok(darkest < Math.min(...ground) - 4, `an edge above the bar: ${darkest}`);
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -142,6 +142,17 @@ const tour = async ({ width, height }) => {
   // The eye button tells what a press will do next.
   await button(page, 'Hide password').waitFor();
   await visit('signup');
+  // The terms sentence breaks between its pieces: each link keeps to one line.
+  for (const name of ['Terms of use', 'Privacy policy']) {
+    const lines = await page.getByRole('link', { name, exact: true }).evaluate(link => {
+      const range = document.createRange();
+      range.selectNodeContents(link);
+      return new Set([...range.getClientRects()].map(rect => Math.round(rect.top))).size;
+    });
+    if (lines !== 1) {
+      found[`"${name}" lines`] = lines;
+    }
+  }
 
   await button(page, 'Sign Up').last().click();
   await seeText(page, 'Verification');

@@ -6,19 +6,20 @@ export type { DatePickerModalProps } from './datePickerTypes';
 
 /**
  * Android's own date dialog, opened each time `visible` turns true. It opens
- * on the latest allowed day. Opened imperatively, so a redraw of the screen
+ * on the given day, else on the latest allowed one. Opened imperatively, so a redraw of the screen
  * behind it cannot open it twice, and through the non-deprecated callbacks.
  * A dialog that fails to open counts as cancelled, so the next press retries.
  */
 export const DatePickerModal = ({
   visible,
   maximumDate,
+  date,
   onConfirm,
   onCancel,
 }: DatePickerModalProps) => {
-  const latest = useRef({ maximumDate, onConfirm, onCancel });
+  const latest = useRef({ maximumDate, date, onConfirm, onCancel });
   useEffect(() => {
-    latest.current = { maximumDate, onConfirm, onCancel };
+    latest.current = { maximumDate, date, onConfirm, onCancel };
   });
 
   useEffect(() => {
@@ -26,6 +27,7 @@ export const DatePickerModal = ({
       return undefined;
     }
     const max = latest.current.maximumDate;
+    const start = latest.current.date ?? max;
     let open = true;
     const finish = (settle: () => void) => {
       if (open) {
@@ -37,9 +39,9 @@ export const DatePickerModal = ({
     try {
       DateTimePickerAndroid.open({
         mode: 'date',
-        value: max,
+        value: start,
         maximumDate: max,
-        onValueChange: (_event, date) => finish(() => latest.current.onConfirm(date ?? max)),
+        onValueChange: (_event, picked) => finish(() => latest.current.onConfirm(picked ?? start)),
         onDismiss: cancel,
         onError: cancel,
       });

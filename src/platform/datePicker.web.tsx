@@ -21,21 +21,24 @@ const parseDay = (text: string): Date | null => {
 
 /**
  * The browser's date input in a dialog, standing in for Android's date dialog.
- * It opens on the latest day allowed; days after it cannot be confirmed.
+ * It opens on the given day, else on the latest day allowed; days after that
+ * cannot be confirmed.
  */
 export const DatePickerModal = ({
   visible,
   maximumDate,
+  date,
   onConfirm,
   onCancel,
 }: DatePickerModalProps) => {
   const max = dayjs(maximumDate).format(ISO_DAY);
-  const [text, setText] = useState(max);
+  const start = date ? dayjs(date).format(ISO_DAY) : max;
+  const [text, setText] = useState(start);
   useEffect(() => {
     if (visible) {
-      setText(max);
+      setText(start);
     }
-  }, [visible, max]);
+  }, [visible, start]);
   const picked = parseDay(text);
   const allowed = picked !== null && text <= max;
   return (

@@ -12,6 +12,7 @@ import { redactText } from './logRedaction';
 jest.mock('./imagePicker', () => ({
   launchCameraPicker: jest.fn(),
   launchLibraryPicker: jest.fn(),
+  releasePicture: jest.fn(),
 }));
 
 /**

@@ -39,3 +39,6 @@ export const launchLibraryPicker = async (options: PickerOptions): Promise<Picke
     return { error: describeFailure(error) };
   }
 };
+
+/** The picker's files belong to it and need no freeing here. */
+export const releasePicture = (_uri: string | undefined): void => {};

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { Alert, Linking, PermissionsAndroid } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { PERMISSIONS, requestMultiple } from 'react-native-permissions';
-import { launchCameraPicker, launchLibraryPicker } from '../platform/imagePicker';
+import { launchCameraPicker, launchLibraryPicker, releasePicture } from '../platform/imagePicker';
 import type { PickerResult } from '../platform/imagePicker';
 
 /*
@@ -11,6 +11,7 @@ import type { PickerResult } from '../platform/imagePicker';
  *   jest.mock('../../platform/imagePicker', () => ({
  *     launchCameraPicker: jest.fn(),
  *     launchLibraryPicker: jest.fn(),
+ *     releasePicture: jest.fn(),
  *   }));
  * The permissions service is react-native-permissions' own mock (jest.setup.js).
  */
@@ -87,6 +88,7 @@ export const watchPhotoFlow = () => {
   const libraryPicker = launchLibraryPicker as jest.MockedFunction<typeof launchLibraryPicker>;
   cameraPicker.mockReset();
   libraryPicker.mockReset();
+  (releasePicture as jest.Mock).mockReset();
   (Linking.openSettings as jest.Mock).mockReset();
   (Linking.openSettings as jest.Mock).mockResolvedValue(undefined);
   return {
@@ -101,5 +103,7 @@ export const watchPhotoFlow = () => {
     library: (result: PickerResult) => libraryPicker.mockResolvedValue(result),
     cameraPicker,
     libraryPicker,
+    /** The picture locations freed so far, in order. */
+    released: () => (releasePicture as jest.Mock).mock.calls.map(([uri]) => uri),
   };
 };

@@ -6,6 +6,7 @@ import { givePermissions, pressAndSettle, watchPhotoFlow } from '../../test-supp
 jest.mock('../../platform/imagePicker', () => ({
   launchCameraPicker: jest.fn(),
   launchLibraryPicker: jest.fn(),
+  releasePicture: jest.fn(),
 }));
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -40,14 +41,13 @@ describe('EditProfile', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 
-  it('pins Update 30 above the bottom, centred and 85% wide', () => {
+  // Where it lands on a phone, with the keyboard down and up, is measured in
+  // the browser tests; here: it follows the fields, so it can never cover one.
+  it('keeps Update 30 above the bottom, centred and 85% wide, after the fields', () => {
     renderScreen();
-    expect(screen.getByRole('button', { name: 'Update' })).toHaveStyle({
-      position: 'absolute',
-      bottom: 30,
-      left: '7.5%',
-      width: '85%',
-    });
+    const update = screen.getByRole('button', { name: 'Update' });
+    expect(update).toHaveStyle({ alignSelf: 'center', width: '85%', marginBottom: 30 });
+    expect(update).not.toHaveStyle({ position: 'absolute' });
   });
 
   it('runs the same photo flow with its own faces and fits the picture in the circle', async () => {

@@ -1,14 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
 import { useFormRecord } from '../../components/useFormRecord';
-import { EditProfileIcon } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors, Fonts } from '../../theme';
-import { PhotoSourceDialog, usePhotoFlow, type PhotoDialogFaces } from './photo';
-
-const DIALOG_FACES: PhotoDialogFaces = { title: Fonts.gilroySemiBold, rows: Fonts.interRegular };
+import { AppColors } from '../../theme';
+import { ProfilePhoto } from './photo';
+import { useScrollWhenNeeded } from './useKeyboardShown';
 
 interface ProfileForm {
   fullName: string;
@@ -18,93 +16,59 @@ interface ProfileForm {
 /** Changes the picture, name and e-mail address; opens empty every time. */
 const EditProfile = ({ navigation }: ScreenProps) => {
   const [form, setField] = useFormRecord<ProfileForm>({ fullName: '', email: '' });
-  const photo = usePhotoFlow();
+  const scroll = useScrollWhenNeeded();
 
   return (
     <View style={styles.screen} testID="edit-profile">
       <StatusBar backgroundColor={AppColors.white} barStyle="dark-content" />
-      <View style={styles.photoArea}>
-        <View style={styles.photoBox}>
-          {photo.pictureUri ? (
-            <Image
-              source={{ uri: photo.pictureUri }}
-              style={styles.picture}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-              testID="profile-picture"
-            />
-          ) : null}
-        </View>
-        <Pressable
-          onPress={photo.onConsentrequest}
-          accessibilityRole="button"
-          accessibilityLabel="Change photo"
-          hitSlop={8}
-          style={({ pressed }) => [styles.photoButton, pressed && styles.pressed]}
-        >
-          <EditProfileIcon />
-        </Pressable>
-      </View>
-      <FormField
-        label="Full Name"
-        placeholder="Name"
-        value={form.fullName}
-        onChangeText={setField('fullName')}
-        autoCapitalize="words"
-        textContentType="name"
-      />
-      <FormField
-        label="Email"
-        placeholder="Email"
-        value={form.email}
-        onChangeText={setField('email')}
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-      <AppButton title="Update" onPress={() => navigation.navigate('Home')} style={styles.update} />
-      <PhotoSourceDialog
-        visible={photo.dialogVisible}
-        faces={DIALOG_FACES}
-        onClose={photo.closeDialog}
-        onTakePicture={photo.cameraLaunch}
-        onChooseImage={photo.openGallery}
-      />
+      {/* "Update" stands 30 above the bottom while everything fits. With the
+          keyboard up the window is shorter: the button then follows the
+          fields instead of covering them, and the form scrolls. */}
+      <ScrollView
+        {...scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <ProfilePhoto look="edit" />
+        <FormField
+          label="Full Name"
+          placeholder="Name"
+          value={form.fullName}
+          onChangeText={setField('fullName')}
+          autoCapitalize="words"
+          textContentType="name"
+        />
+        <FormField
+          label="Email"
+          placeholder="Email"
+          value={form.email}
+          onChangeText={setField('email')}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <View style={styles.spacer} />
+        <AppButton
+          title="Update"
+          onPress={() => navigation.navigate('Home')}
+          style={styles.update}
+        />
+      </ScrollView>
     </View>
   );
 };
 
-const PHOTO_BOX = 120;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  photoArea: {
-    alignSelf: 'center',
-    width: PHOTO_BOX,
-    height: PHOTO_BOX,
-    marginTop: 24,
-    marginBottom: 32,
-  },
-  // The circle clips the picture, which is fitted whole inside the square.
-  photoBox: {
-    width: PHOTO_BOX,
-    height: PHOTO_BOX,
-    borderRadius: PHOTO_BOX / 2,
-    overflow: 'hidden',
-    backgroundColor: '#0000001A',
-  },
-  picture: { width: PHOTO_BOX, height: PHOTO_BOX },
-  photoButton: { position: 'absolute', right: 0, bottom: 0 },
-  pressed: { opacity: 0.6 },
+  content: { flexGrow: 1 },
+  spacer: { flexGrow: 1 },
   update: {
-    position: 'absolute',
-    bottom: 30,
-    left: '7.5%',
+    alignSelf: 'center',
     width: '85%',
-    margin: 0,
     marginLeft: 0,
     marginRight: 0,
     marginTop: 0,
-    marginBottom: 0,
+    marginBottom: 30,
   },
 });
 

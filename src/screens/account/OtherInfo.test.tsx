@@ -81,13 +81,25 @@ describe('OtherInfo', () => {
     expect(male.square).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#E0E0E0' });
   });
 
-  it('opens a date dialog whose latest day is today', async () => {
+  it('opens a date dialog whose latest day is today, on today until a birthday is chosen', async () => {
     jest.setSystemTime(new Date(2026, 11, 30, 21, 15));
+    const day = (timestamp: number) => {
+      const date = new Date(timestamp);
+      return [date.getFullYear(), date.getMonth(), date.getDate()];
+    };
+    const lastOpened = () => nativeDatePicker.open.mock.calls.at(-1)[0];
     renderScreen();
     await openPicker();
-    const { maximumDate } = nativeDatePicker.open.mock.calls[0][0];
-    const latest = new Date(maximumDate);
-    expect([latest.getFullYear(), latest.getMonth(), latest.getDate()]).toEqual([2026, 11, 30]);
+    expect(day(lastOpened().maximumDate)).toEqual([2026, 11, 30]);
+    expect(day(lastOpened().value)).toEqual([2026, 11, 30]);
+
+    await cancel();
+    await openPicker();
+    expect(day(lastOpened().value)).toEqual([2026, 11, 30]);
+    await confirm(new Date(2000, 2, 5, 23, 45));
+    await openPicker();
+    expect(day(lastOpened().value)).toEqual([2000, 2, 5]);
+    expect(day(lastOpened().maximumDate)).toEqual([2026, 11, 30]);
   });
 
   it('writes a confirmed date, keeps it on cancel and replaces it with the next one', async () => {

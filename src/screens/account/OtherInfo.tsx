@@ -31,7 +31,8 @@ const renderMapPin = () => <MapPin />;
 /** Second step of the profile: gender, birthday and address. */
 const OtherInfo = ({ navigation }: ScreenProps) => {
   const [gender, setGender] = useState<Gender | null>(null);
-  const [birthday, setBirthday] = useState('');
+  const [birthdayDate, setBirthdayDate] = useState<Date | null>(null);
+  const birthday = birthdayDate ? formatBirthday(birthdayDate) : '';
   const [address, setAddress] = useState('');
   const [datePickerVisible, setDatePickerVisible] = useState(false);
 
@@ -39,7 +40,7 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
   const showDatePicker = (visible: boolean) => setDatePickerVisible(visible);
   const hideDatePicker = () => setDatePickerVisible(false);
   const handleConfirm = (date: Date) => {
-    setBirthday(formatBirthday(date));
+    setBirthdayDate(date);
     hideDatePicker();
   };
 
@@ -98,6 +99,7 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
         <DatePickerModal
           visible={datePickerVisible}
           maximumDate={new Date()}
+          date={birthdayDate ?? undefined}
           onConfirm={handleConfirm}
           onCancel={hideDatePicker}
         />

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { withUserInfo } from '../../store';
 import { AppColors, Fonts } from '../../theme';
 import { useExitPrompt } from './exitPrompt';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useScrollWhenNeeded } from './useKeyboardShown';
 
 interface SignInForm {
   email: string;
@@ -27,19 +27,15 @@ const SignIn = ({ navigation }: ScreenProps) => {
   const [form, change] = useFormRecord<SignInForm>(emptyForm);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const togglePasswordHidden = useCallback(() => setPasswordHidden(hidden => !hidden), []);
-  const keyboardShown = useKeyboardShown();
-  // Large text on a short phone can make the form taller than the screen:
-  // then it scrolls too, so that every control stays reachable.
-  const [viewHeight, setViewHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height),
-    [],
+  const scroll = useScrollWhenNeeded();
+  // The name is measured once per text size, drawn unseen, then taken away.
+  const { fontScale } = useWindowDimensions();
+  const [name, setName] = useState<{ width: number; fontScale: number } | null>(null);
+  const onNameLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      setName({ width: Math.ceil(event.nativeEvent.layout.width), fontScale }),
+    [fontScale],
   );
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    setContentHeight(height);
-  }, []);
-  const overflows = viewHeight > 0 && contentHeight > viewHeight + 1;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="signin">
@@ -52,18 +48,34 @@ const SignIn = ({ navigation }: ScreenProps) => {
           when it is taller than the screen, can it be scrolled, so that every
           field stays reachable on short phones. */}
       <ScrollView
-        scrollEnabled={keyboardShown || overflows}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
+        {...scroll}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
-        {/* Broken where the half-width block of the design breaks it, so that
-            large text never splits the app's name across two lines. */}
-        <Text style={styles.title} accessibilityRole="header">
-          {'Welcome Back!\nTarnovelle'}
-        </Text>
+        {/* Half the screen wide, but never narrower than the app's name, so
+            that large text breaks between words and never inside the name. */}
+        <View style={styles.titleRow}>
+          <Text
+            style={[styles.titleText, styles.title, name && { minWidth: name.width }]}
+            accessibilityRole="header"
+          >
+            Welcome Back! Tarnovelle
+          </Text>
+          {name?.fontScale === fontScale ? null : (
+            <Text
+              style={[styles.titleText, styles.measure]}
+              onLayout={onNameLayout}
+              numberOfLines={1}
+              accessible={false}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
+              Tarnovelle
+            </Text>
+          )}
+        </View>
         <FormField
           label="Email"
           placeholder="Email"
@@ -80,7 +92,6 @@ const SignIn = ({ navigation }: ScreenProps) => {
           onChangeText={change('password')}
           hidden={passwordHidden}
           onToggleHidden={togglePasswordHidden}
-          containerStyle={styles.passwordField}
         />
         <Text style={styles.forgotRow}>
           <LinkText
@@ -105,15 +116,16 @@ const SignIn = ({ navigation }: ScreenProps) => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
   content: { flexGrow: 1, paddingTop: 40 },
-  title: {
-    marginHorizontal: 24,
-    marginBottom: 32,
+  titleRow: { marginBottom: 32, alignItems: 'flex-start' },
+  title: { marginLeft: 24, width: '50%' },
+  titleText: {
     color: AppColors.primaryColor,
     fontFamily: Fonts.semiBold,
     fontSize: 24,
     lineHeight: 32,
   },
-  passwordField: { marginBottom: 12 },
+  // Laid out unseen at its own width, to learn how wide the name is drawn.
+  measure: { position: 'absolute', left: 24, top: 0, opacity: 0 },
   forgotRow: { marginHorizontal: 24, textAlign: 'right' },
   forgot: { fontFamily: Fonts.medium, fontSize: 14 },
   spacer: { flexGrow: 1, minHeight: 24 },

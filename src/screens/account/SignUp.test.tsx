@@ -31,11 +31,19 @@ describe('sign-up', () => {
     await openSignUp();
     expect(signUp().getByText('Welcome to Tarnovelle')).toBeTruthy();
     expect(signUp().getByText('Already have an account? Log In')).toBeTruthy();
-    expect(
-      signUp().getByText(
-        'By clicking sign up you are agreeing to the Terms of use and the Privacy policy',
-      ),
-    ).toBeTruthy();
+    // Four pieces that read as one sentence, the two links among them.
+    const pieces = within(signUp().getByTestId('terms'))
+      .getAllByText(/./)
+      .map(piece => [piece.props.children].flat().join(''));
+    expect(pieces).toEqual([
+      'By clicking sign up you are agreeing to the ',
+      'Terms of use',
+      ' and the ',
+      'Privacy policy',
+    ]);
+    expect(pieces.join('')).toBe(
+      'By clicking sign up you are agreeing to the Terms of use and the Privacy policy',
+    );
     expect(signUp().getByPlaceholderText('Phone').props.keyboardType).toBe('phone-pad');
   });
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
 import { useFormRecord } from '../../components/useFormRecord';
@@ -69,14 +69,18 @@ const SignUp = ({ navigation }: ScreenProps) => {
         onChangeText={change('password')}
         hidden={passwordHidden}
         onToggleHidden={togglePasswordHidden}
-        containerStyle={styles.passwordField}
       />
       <AppButton title="Sign Up" onPress={() => navigation.navigate('VerifyOtp')} />
-      <Text style={styles.terms}>
-        By clicking sign up you are agreeing to the <LinkText>Terms of use</LinkText>
-        {' and the '}
-        <LinkText>Privacy policy</LinkText>
-      </Text>
+      {/* Four pieces that wrap as a row, so a line breaks between them and the
+          tappable words always stay together. */}
+      <View style={styles.terms} testID="terms">
+        <Text style={[styles.termsText, styles.termsWords]}>
+          By clicking sign up you are agreeing to the{' '}
+        </Text>
+        <LinkText style={styles.termsText}>Terms of use</LinkText>
+        <Text style={[styles.termsText, styles.termsWords]}> and the </Text>
+        <LinkText style={styles.termsText}>Privacy policy</LinkText>
+      </View>
     </ScrollView>
   );
 };
@@ -99,10 +103,16 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 14,
   },
-  passwordField: { marginBottom: 0 },
   terms: {
     width: '80%',
     alignSelf: 'center',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  // Plain words may wrap within a line of their own; the links never do.
+  termsWords: { flexShrink: 1 },
+  termsText: {
     textAlign: 'center',
     color: AppColors.primaryColor,
     fontFamily: Fonts.regular,

@@ -35,13 +35,19 @@ describe('the code screen', () => {
     expect(screen.getByText("Didn't get a code? Send again")).toBeTruthy();
   });
 
-  it('lets an empty box take a whole paste, and a box holding a digit no second one', async () => {
+  it('keeps the cursor of a filled box after its digit, wherever it was tapped', async () => {
     await openCodeScreen();
-    expect(box(0).props.maxLength).toBeUndefined();
+    expect(box(0).props.selection).toBeUndefined();
     fireEvent.changeText(box(0), '4');
-    expect(box(0).props.maxLength).toBe(1);
-    fireEvent.changeText(box(0), '');
     expect(box(0).props.maxLength).toBeUndefined();
+    expect(box(0).props.selection).toEqual({ start: 1, end: 1 });
+    // A tap before the digit: the box is handed its cursor at the end again.
+    const before = box(0).props.selection;
+    fireEvent(box(0), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+    expect(box(0).props.selection).toEqual({ start: 1, end: 1 });
+    expect(box(0).props.selection).not.toBe(before);
+    fireEvent.changeText(box(0), '');
+    expect(box(0).props.selection).toBeUndefined();
   });
 
   it.each([
@@ -69,23 +75,70 @@ describe('the code screen', () => {
       text: 'a',
       focus: 'Digit 4',
     },
-  ])('$name', async ({ start, box: index, text, focus }) => {
+    // A filled box reports its digit beside the new one: the new one replaces it.
+    {
+      name: 'a digit typed after the digit of box 2 replaces it',
+      start: ['1', '2', '3'],
+      box: 1,
+      text: '27',
+      digit: '7',
+      focus: 'Digit 3',
+    },
+    {
+      name: 'a digit typed before the digit of box 2 replaces it',
+      start: ['1', '2', '3'],
+      box: 1,
+      text: '72',
+      digit: '7',
+      focus: 'Digit 3',
+    },
+    {
+      name: 'the same digit typed again keeps it',
+      start: ['1', '2'],
+      box: 1,
+      text: '22',
+      digit: '2',
+      focus: 'Digit 3',
+    },
+    {
+      name: 'a digit typed over the selected digit replaces it',
+      start: ['1', '2'],
+      box: 1,
+      text: '9',
+      focus: 'Digit 3',
+    },
+    {
+      name: 'a full-width digit counts as that digit',
+      start: [],
+      box: 0,
+      text: '\uff17',
+      digit: '7',
+      focus: 'Digit 2',
+    },
+  ])('$name', async ({ start, box: index, text, digit, focus }) => {
     await openCodeScreen();
-    start.forEach((digit, at) => fireEvent.changeText(box(at), digit));
+    start.forEach((held, at) => fireEvent.changeText(box(at), held));
     const before = digits();
     (TextInput.prototype.focus as jest.Mock).mockClear();
 
     fireEvent.changeText(box(index), text);
 
     const expected = [...before];
-    expected[index] = text;
+    expected[index] = digit ?? text;
     expect(digits()).toEqual(expected);
     expect(lastFocused()).toBe(focus);
     expect(focusCalls().length).toBe(focus ? 1 : 0);
   });
 
   // `into` counts from 0; `code` shows an empty box as "_".
-  it.each([
+  it.each<{
+    name: string;
+    paste: string;
+    into: number;
+    code: string;
+    focus?: string;
+    held?: string;
+  }>([
     { name: 'a code into box 1', paste: '123456', into: 0, code: '123456', focus: 'Digit 6' },
     // A whole code goes in whole wherever it is pasted.
     { name: 'a code into box 4', paste: '123456', into: 3, code: '123456', focus: 'Digit 6' },
@@ -108,7 +161,23 @@ describe('the code screen', () => {
       code: '______',
       focus: undefined,
     },
-    { name: 'full-width digits', paste: '\uff11\uff12', into: 0, code: '______', focus: undefined },
+    { name: 'full-width digits', paste: '\uff11\uff12', into: 0, code: '12____', focus: 'Digit 3' },
+    {
+      name: 'a full-width code in a message',
+      paste: '\u30b3\u30fc\u30c9 \uff11\uff12\uff13\uff14\uff15\uff16',
+      into: 0,
+      code: '123456',
+      focus: 'Digit 6',
+    },
+    // A paste into a filled box: what it held is not part of the code.
+    {
+      name: 'a code into a filled box',
+      held: '7',
+      paste: '7123456',
+      into: 0,
+      code: '123456',
+      focus: 'Digit 6',
+    },
     {
       name: 'Arabic-Indic digits',
       paste: '\u0661\u0662',
@@ -116,8 +185,11 @@ describe('the code screen', () => {
       code: '______',
       focus: undefined,
     },
-  ])('a paste of $name', async ({ paste, into, code, focus }) => {
+  ])('a paste of $name', async ({ paste, into, code, focus, held }) => {
     await openCodeScreen();
+    if (held) {
+      fireEvent.changeText(box(into), held);
+    }
     fireEvent.changeText(box(into), paste);
     expect(
       digits()

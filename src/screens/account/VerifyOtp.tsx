@@ -1,11 +1,15 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useReducer, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StatusBar,
   StyleSheet,
   Text,
   View,
+  type NativeSyntheticEvent,
   type TextInput as NativeTextInput,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import AppButton from '../../components/AppButton';
@@ -23,10 +27,30 @@ export interface CodeChange {
   focus: number | null;
 }
 
+// Full-width digits (from an East Asian keyboard or a pasted message) are
+// the digits 0 to 9 all the same.
+const toPlainDigits = (text: string): string =>
+  text.replace(/[\uff10-\uff19]/g, digit => String.fromCharCode(digit.charCodeAt(0) - 0xfee0));
+
+/**
+ * What was typed or pasted into a box, without the character it already
+ * held: a filled box reports its old character beside the new ones, before or
+ * after them depending on where its cursor stood.
+ */
+const addedText = (held: string, text: string): string => {
+  if (held === '' || text.length <= held.length) {
+    return text;
+  }
+  if (text.startsWith(held)) {
+    return text.slice(held.length);
+  }
+  return text.endsWith(held) ? text.slice(0, -held.length) : text;
+};
+
 /**
  * A box's new text applied to the code. One character (or none) is typing:
- * it goes into that box whatever it is, and the focus steps on, or back when
- * erased. More than one arrives only in an empty box, from a paste or an
+ * it goes into that box whatever it is, replacing what the box held, and the
+ * focus steps on, or back when erased. More than one is a paste or an
  * autofilled code: its digits are spread over the boxes from that one on
  * (spaces, dashes and other characters dropped, the rest cut at the last box),
  * and a text of a whole code fills every box from the first.
@@ -34,10 +58,11 @@ export interface CodeChange {
 export const applyCodeChange = (
   current: readonly string[],
   index: number,
-  text: string,
+  newText: string,
 ): CodeChange => {
   const digits = [...current];
   const last = digits.length - 1;
+  const text = toPlainDigits(addedText(digits[index] ?? '', newText));
   if (text.length <= 1) {
     digits[index] = text;
     if (text === '') {
@@ -56,6 +81,62 @@ export const applyCodeChange = (
   }
   const focus = Math.min(from + filled, last);
   return { digits, focus: focus === index ? null : focus };
+};
+
+interface CodeBoxProps {
+  index: number;
+  digit: string;
+  boxRef: (box: NativeTextInput | null) => void;
+  onChangeText: (text: string, index: number) => void;
+}
+
+// The browser draws the cursor in the text's colour; the phone takes it from
+// `cursorColor`.
+const webCaret =
+  Platform.OS === 'web' ? ({ caretColor: AppColors.primaryColor } as TextStyle) : null;
+
+/**
+ * One box of the code. Its cursor is kept after the character it holds,
+ * wherever the box is tapped, so that Backspace erases it and a new
+ * character replaces it.
+ */
+const CodeBox = ({ index, digit, boxRef, onChangeText }: CodeBoxProps) => {
+  // Each draw hands the field a new selection, which it applies only where
+  // its cursor stands elsewhere; a stray cursor asks for one more draw.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const held = digit.length;
+  const keepCursorAtEnd = useCallback(
+    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      const { start, end } = event.nativeEvent.selection;
+      // At the end, or the whole character selected: either way it is replaced.
+      if (held > 0 && !(end === held && (start === held || start === 0))) {
+        redraw();
+      }
+    },
+    [held],
+  );
+  return (
+    <TextInput
+      ref={boxRef}
+      mode="outlined"
+      value={digit}
+      onChangeText={text => onChangeText(text, index)}
+      selection={held > 0 ? { start: held, end: held } : undefined}
+      onSelectionChange={keepCursorAtEnd}
+      accessibilityLabel={`Digit ${index + 1}`}
+      keyboardType="number-pad"
+      textAlign="center"
+      selectTextOnFocus={false}
+      outlineColor={AppColors.inputBorderColor}
+      activeOutlineColor={AppColors.primaryColor}
+      outlineStyle={styles.boxOutline}
+      cursorColor={AppColors.primaryColor}
+      selectionColor={AppColors.primaryColor}
+      textColor={AppColors.textColor}
+      style={styles.box}
+      contentStyle={[styles.boxText, webCaret]}
+    />
+  );
 };
 
 // The code is neither checked nor sent: "Verify" moves on whatever it holds.
@@ -93,30 +174,15 @@ const VerifyOtp = ({ navigation }: ScreenProps) => {
       </Text>
       <View style={styles.boxes}>
         {otpDigits.map((digit, index) => (
-          <TextInput
+          <CodeBox
             // The boxes are fixed in number and never reorder.
             key={index}
-            ref={(box: NativeTextInput | null) => {
+            index={index}
+            digit={digit}
+            boxRef={(box: NativeTextInput | null) => {
               boxes.current[index] = box;
             }}
-            mode="outlined"
-            value={digit}
-            onChangeText={text => handleChangeText(text, index)}
-            accessibilityLabel={`Digit ${index + 1}`}
-            keyboardType="number-pad"
-            // An empty box takes a whole pasted code, which is then spread
-            // over the boxes; a box holding a digit takes no second one.
-            maxLength={digit === '' ? undefined : 1}
-            textAlign="center"
-            selectTextOnFocus={false}
-            outlineColor={AppColors.inputBorderColor}
-            activeOutlineColor={AppColors.primaryColor}
-            outlineStyle={styles.boxOutline}
-            cursorColor={AppColors.primaryColor}
-            selectionColor={AppColors.primaryColor}
-            textColor={AppColors.textColor}
-            style={styles.box}
-            contentStyle={styles.boxText}
+            onChangeText={handleChangeText}
           />
         ))}
       </View>

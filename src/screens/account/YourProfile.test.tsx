@@ -13,6 +13,7 @@ import {
 jest.mock('../../platform/imagePicker', () => ({
   launchCameraPicker: jest.fn(),
   launchLibraryPicker: jest.fn(),
+  releasePicture: jest.fn(),
 }));
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };

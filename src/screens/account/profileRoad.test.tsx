@@ -12,6 +12,7 @@ import { pressAndSettle, watchPhotoFlow } from '../../test-support/photoFlowFake
 jest.mock('../../platform/imagePicker', () => ({
   launchCameraPicker: jest.fn(),
   launchLibraryPicker: jest.fn(),
+  releasePicture: jest.fn(),
 }));
 
 let flow: ReturnType<typeof watchPhotoFlow>;

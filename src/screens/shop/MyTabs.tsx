@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -138,8 +138,17 @@ const MyTabs = () => (
   </Tab.Navigator>
 );
 
+// The phone draws elevation 1 as a faint shadow along the bar's top edge; the
+// browser knows no elevation, so the same shadow is drawn there by hand, or a
+// white screen would run into the white bar with no edge at all.
+const BROWSER_EDGE = '0px 0px 3px 0px rgba(0, 0, 0, 0.12), 0px -1px 1px 0px rgba(0, 0, 0, 0.08)';
+
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.white, elevation: 1 },
+  bar: {
+    backgroundColor: AppColors.white,
+    elevation: 1,
+    boxShadow: Platform.OS === 'web' ? BROWSER_EDGE : undefined,
+  },
   label: { fontFamily: Fonts.regular, fontSize: 12, textAlign: 'center' },
 });
 

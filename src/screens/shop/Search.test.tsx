@@ -32,6 +32,20 @@ describe('Search', () => {
     expect(selectedNames()).toEqual([]);
   });
 
+  it('draws the magnifier as a picture, not a button, and its heading one level below the title', () => {
+    setup();
+    expect(screen.queryByRole('button', { name: /search icon|^search$/i })).toBeNull();
+    const magnifier = screen.getByTestId('search-bar-icon', { includeHiddenElements: true });
+    expect(magnifier.props).toMatchObject({
+      accessible: false,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    // Only the bar's own controls remain: the field and its clear control.
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBeOnTheScreen();
+    expect(screen.getByText('Popular Category ').props['aria-level']).toBe(2);
+    expect(screen.getByRole('header', { name: 'Search' }).props['aria-level']).toBeUndefined();
+  });
+
   it.each([
     { taps: ['Energy'], selected: ['Energy'] },
     { taps: ['Energy', 'Energy'], selected: [] },

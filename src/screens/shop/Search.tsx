@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Searchbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Closeicon, SearchBtnIcon } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
@@ -9,6 +8,7 @@ import ScreenTitle from '../../components/ScreenTitle';
 import { toSingleLine } from '../../components/singleLine';
 import ScreenStatusBar from './ScreenStatusBar';
 import SearchValues, { type Category } from './SearchValues';
+import Searchbar from './SearchBar';
 
 const CATEGORIES: ReadonlyArray<Category> = [
   { id: '1', name: 'Energy' },
@@ -23,6 +23,10 @@ export const toggleSelection = (selected: string | null, id: string): string | n
   selected === id ? null : id;
 
 const renderSearchIcon = () => <SearchBtnIcon />;
+
+// A heading one level below the screen's title; the browser reads the level,
+// the phone's screen reader knows headings without levels.
+const BELOW_TITLE = { 'aria-level': 2 } as object;
 
 // The search bar and the category grid only show what was typed and picked;
 // nothing is filtered or sent anywhere yet.
@@ -52,7 +56,6 @@ const Search = (_props: ScreenProps) => {
         selectionColor={AppColors.primaryColor}
         cursorColor={AppColors.primaryColor}
         icon={renderSearchIcon}
-        searchAccessibilityLabel="Search icon"
         clearIcon={renderClearIcon}
         clearAccessibilityLabel="Clear search"
         accessibilityLabel="Search"
@@ -60,7 +63,7 @@ const Search = (_props: ScreenProps) => {
         inputStyle={[styles.input, !searchText && styles.besideClear]}
         testID="search-bar"
       />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" {...BELOW_TITLE}>
         Popular Category{' '}
       </Text>
       <ScrollView contentContainerStyle={styles.grid} keyboardShouldPersistTaps="handled">

@@ -3,3 +3,5 @@ export type { PhotoFlow } from './usePhotoFlow';
 export { default as PhotoSourceDialog } from './PhotoSourceDialog';
 export type { PhotoDialogFaces } from './PhotoSourceDialog';
 export { blockedLabel, blockedMessage } from './blockedPermission';
+export { default as ProfilePhoto } from './ProfilePhoto';
+export type { ProfilePhotoLook } from './ProfilePhoto';

@@ -19,6 +19,7 @@ import { advance } from '../../../test-support/renderApp';
 jest.mock('../../../platform/imagePicker', () => ({
   launchCameraPicker: jest.fn(),
   launchLibraryPicker: jest.fn(),
+  releasePicture: jest.fn(),
 }));
 
 let flow: ReturnType<typeof watchPhotoFlow>;
@@ -116,6 +117,8 @@ describe('the photo source rows when a picker does not answer', () => {
     camera.answer({ assets: [{ uri: 'file:///stale-camera.jpg' }] });
     await settle();
     expect(pictureUri()).toBe('file:///library.jpg');
+    // The dropped picture is freed at once; the one shown stays.
+    expect(flow.released()).toEqual(['file:///stale-camera.jpg']);
   });
 
   it('after a picker answered, the next press opens one at once', async () => {
@@ -126,5 +129,31 @@ describe('the photo source rows when a picker does not answer', () => {
     await pressAndSettle(screen.getByRole('button', { name: 'Take A Picture' }));
     await pressAndSettle(screen.getByRole('button', { name: 'Choose An Image' }));
     expect(pictureUri()).toBe('file:///picked.jpg');
+  });
+});
+
+describe('picked pictures', () => {
+  it('are freed when replaced and when the screen is destroyed, the one shown never', async () => {
+    renderScreen();
+    const pick = async (uri: string) => {
+      flow.library({ assets: [{ uri }, { uri: `${uri}-second` }] });
+      await pressAndSettle(photoButton());
+      await pressAndSettle(screen.getByRole('button', { name: 'Choose An Image' }));
+      expect(pictureUri()).toBe(uri);
+    };
+    await pick('blob:first');
+    expect(flow.released()).toEqual(['blob:first-second']);
+    await pick('blob:second');
+    expect(flow.released()).toEqual(['blob:first-second', 'blob:second-second', 'blob:first']);
+
+    // A failed pick keeps the picture, and frees nothing.
+    flow.library({ error: 'the chosen file is not a picture' });
+    await pressAndSettle(photoButton());
+    await pressAndSettle(screen.getByRole('button', { name: 'Choose An Image' }));
+    expect(pictureUri()).toBe('blob:second');
+    expect(flow.released()).toHaveLength(3);
+
+    screen.unmount();
+    expect(flow.released().at(-1)).toBe('blob:second');
   });
 });

@@ -5,6 +5,7 @@ import { debugLog } from '../../../platform/debugLog';
 import {
   launchCameraPicker,
   launchLibraryPicker,
+  releasePicture,
   type PickerOptions,
   type PickerResult,
 } from '../../../platform/imagePicker';
@@ -64,6 +65,15 @@ const useAttempts = () => {
 export const pickedLocation = (result: PickerResult): string | undefined =>
   typeof result.uri === 'string' && result.uri !== '' ? result.uri : result.assets?.[0]?.uri;
 
+/** Frees every picture a result carries but the one kept. */
+const releaseUnused = (result: PickerResult, kept: string | undefined) => {
+  for (const uri of [result.uri, ...(result.assets ?? []).map(asset => asset.uri)]) {
+    if (uri && uri !== kept) {
+      releasePicture(uri);
+    }
+  }
+};
+
 export interface PhotoFlow {
   dialogVisible: boolean;
   /** Empty or absent: the photo box shows no picture. */
@@ -84,6 +94,16 @@ export const usePhotoFlow = (): PhotoFlow => {
   const [pictureUri, setPictureUri] = useState<string | undefined>('');
 
   const pickerAttempts = useAttempts();
+
+  // A picture that is replaced, or whose screen is destroyed, is freed.
+  useEffect(
+    () => () => {
+      if (pictureUri) {
+        releasePicture(pictureUri);
+      }
+    },
+    [pictureUri],
+  );
 
   const closeDialog = useCallback(() => setDialogVisible(false), []);
 
@@ -124,8 +144,10 @@ export const usePhotoFlow = (): PhotoFlow => {
   }, [onConsentPress, requestCameraPermission]);
 
   const showPicked = useCallback((result: PickerResult) => {
+    const location = pickedLocation(result);
+    releaseUnused(result, location);
     setDialogVisible(false);
-    setPictureUri(pickedLocation(result));
+    setPictureUri(location);
   }, []);
 
   /** Runs one picker at a time; a result that no longer counts is dropped. */
@@ -137,7 +159,11 @@ export const usePhotoFlow = (): PhotoFlow => {
       }
       try {
         const result = await launch();
-        return pickerAttempts.counts(attempt) ? result : null;
+        if (pickerAttempts.counts(attempt)) {
+          return result;
+        }
+        releaseUnused(result, undefined);
+        return null;
       } finally {
         pickerAttempts.end(attempt);
       }
