@@ -1,5 +1,9 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
+  // Paper's and react-native-svg's indexes pull in every component; these take
+  // each import from its own module, so the phone's bundle holds only the few
+  // the screens draw.
+  plugins: ['react-native-paper/babel', './scripts/babel/svgElementImports.js'],
   env: {
     // Jest runs modules as CommonJS; the browser build's code-split screens
     // and header bar load with import(), which becomes a require there.
