@@ -4,7 +4,8 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 // The icon packages' main entries require their whole font files, which Metro
 // would copy into the APK beside the cut fonts in android/app/src/main/assets.
 // Their static entries draw the same glyphs from the packaged fonts.
-const ICON_PACKAGE = /^@react-native-vector-icons\/(ionicons|entypo|fontawesome6|material-design-icons)$/;
+const ICON_PACKAGE =
+  /^@react-native-vector-icons\/(ionicons|entypo|fontawesome6|material-design-icons)$/;
 
 /**
  * Metro configuration

@@ -13,13 +13,11 @@ const root = path.join(__dirname, '..');
 const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
 const appGradle = read('android/app/build.gradle');
 const gradleProperties = read('android/gradle.properties');
-// eslint-disable-next-line @typescript-eslint/no-var-requires
 const { ANDROID_FONTS_DIR, ICON_FONTS, TEXT_FACES_DIR } = require('./fonts/androidFonts.cjs') as {
   ANDROID_FONTS_DIR: string;
   TEXT_FACES_DIR: string;
   ICON_FONTS: Array<{ pkg: IconPackage; file: string }>;
 };
-// eslint-disable-next-line @typescript-eslint/no-var-requires
 const { FONT_GLYPHMAP } = require('./fonts/glyphList.cjs') as {
   FONT_GLYPHMAP: Record<string, string>;
 };
@@ -114,9 +112,14 @@ describe('fonts in the APK', () => {
   });
 
   it('cuts each text face to the ranges the web build keeps', () => {
-    for (const file of files.filter(f => !ICON_FONTS.some(icon => icon.file === path.basename(f)))) {
+    for (const file of files.filter(
+      f => !ICON_FONTS.some(icon => icon.file === path.basename(f)),
+    )) {
       const points = [...codePoints(readFileSync(path.join(root, file)))];
-      expect({ file, outside: points.filter(c => !inTextRanges(c)) }).toEqual({ file, outside: [] });
+      expect({ file, outside: points.filter(c => !inTextRanges(c)) }).toEqual({
+        file,
+        outside: [],
+      });
       // Cut, not emptied: every printable ASCII character is still there.
       expect({ file, ascii: points.filter(c => c >= 0x21 && c <= 0x7e).length }).toEqual({
         file,
@@ -126,12 +129,13 @@ describe('fonts in the APK', () => {
   });
 
   it("links none of the icon packages' Gradle parts, which copy their whole fonts", () => {
-    // eslint-disable-next-line @typescript-eslint/no-var-requires
     const config = require('../react-native.config.js') as {
       dependencies?: Record<string, { platforms?: { android?: unknown } }>;
     };
     const iconPackages = readdirSync(path.join(root, 'node_modules/@react-native-vector-icons'))
-      .filter(name => existsSync(path.join(root, 'node_modules/@react-native-vector-icons', name, 'android')))
+      .filter(name =>
+        existsSync(path.join(root, 'node_modules/@react-native-vector-icons', name, 'android')),
+      )
       .map(name => `@react-native-vector-icons/${name}`);
     expect(iconPackages.length).toBeGreaterThan(0);
     for (const name of iconPackages) {

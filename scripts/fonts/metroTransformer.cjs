@@ -8,7 +8,8 @@ const worker = require('metro-transform-worker');
 const { trimGlyphMap } = require('./glyphList.cjs');
 const { LIST_FILE, loadGlyphList } = require('./loadGlyphList.cjs');
 
-const GLYPH_MAP = /[\\/]@react-native-vector-icons[\\/]([^\\/]+)[\\/]glyphmaps[\\/]([^\\/]+\.json)$/;
+const GLYPH_MAP =
+  /[\\/]@react-native-vector-icons[\\/]([^\\/]+)[\\/]glyphmaps[\\/]([^\\/]+\.json)$/;
 
 let glyphs;
 
@@ -18,7 +19,13 @@ const transform = (config, projectRoot, filename, data, options) => {
     glyphs ??= loadGlyphList().ICON_GLYPHS;
     const [, pkg, file] = match;
     const kept = trimGlyphMap(glyphs[pkg] ?? [], pkg, file, JSON.parse(data.toString('utf8')));
-    return worker.transform(config, projectRoot, filename, Buffer.from(JSON.stringify(kept)), options);
+    return worker.transform(
+      config,
+      projectRoot,
+      filename,
+      Buffer.from(JSON.stringify(kept)),
+      options,
+    );
   }
   return worker.transform(config, projectRoot, filename, data, options);
 };

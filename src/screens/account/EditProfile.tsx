@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
 import { useFormRecord } from '../../components/useFormRecord';
@@ -7,6 +7,10 @@ import { EditProfileIcon } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts } from '../../theme';
 import { PhotoSourceDialog, usePhotoFlow, type PhotoDialogFaces } from './photo';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+const UPDATE_BOTTOM = 30;
 
 const DIALOG_FACES: PhotoDialogFaces = { title: Fonts.gilroySemiBold, rows: Fonts.interRegular };
 
@@ -19,10 +23,12 @@ interface ProfileForm {
 const EditProfile = ({ navigation }: ScreenProps) => {
   const [form, setField] = useFormRecord<ProfileForm>({ fullName: '', email: '' });
   const photo = usePhotoFlow();
+  // The app draws under the navigation bar: the button keeps its 30 above it.
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <View style={styles.screen} testID="edit-profile">
-      <StatusBar backgroundColor={AppColors.white} barStyle="dark-content" />
+      <ScreenStatusBar backgroundColor={AppColors.white} />
       <View style={styles.photoArea}>
         <View style={styles.photoBox}>
           {photo.pictureUri ? (
@@ -61,7 +67,11 @@ const EditProfile = ({ navigation }: ScreenProps) => {
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <AppButton title="Update" onPress={() => navigation.navigate('Home')} style={styles.update} />
+      <AppButton
+        title="Update"
+        onPress={() => navigation.navigate('Home')}
+        style={[styles.update, { bottom: UPDATE_BOTTOM + bottom }]}
+      />
       <PhotoSourceDialog
         visible={photo.dialogVisible}
         faces={DIALOG_FACES}
@@ -97,7 +107,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   update: {
     position: 'absolute',
-    bottom: 30,
+    bottom: UPDATE_BOTTOM,
     left: '7.5%',
     width: '85%',
     margin: 0,

@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   View,
 } from 'react-native';
@@ -17,6 +16,7 @@ import { CameraEdit } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts } from '../../theme';
 import { PhotoSourceDialog, usePhotoFlow, type PhotoDialogFaces } from './photo';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 const DIALOG_FACES: PhotoDialogFaces = { title: Fonts.semiBold, rows: Fonts.regular };
 
@@ -36,7 +36,7 @@ const YourProfile = ({ navigation }: ScreenProps) => {
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       testID="your-profile"
     >
-      <StatusBar backgroundColor={AppColors.mainBackground} barStyle="dark-content" />
+      <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
       <ProfileHeading title="Your Profile" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.photoBox}>
