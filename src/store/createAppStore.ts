@@ -47,4 +47,3 @@ export const createAppStore = (options: StoreOptions) =>
   createStoreWithConfig(createPersistConfig(options));
 
 export type StorePair = ReturnType<typeof createStoreWithConfig>;
-export type AppStore = StorePair['store'];

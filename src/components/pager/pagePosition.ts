@@ -45,9 +45,6 @@ export const usePagePosition = () => {
   return useMemo(() => ({ store, handlePageScroll }), [store, handlePageScroll]);
 };
 
-/** A dot is active only when the position equals its index exactly. */
-export const isDotActive = (position: number, index: number): boolean => position === index;
-
 /**
  * The index of the active dot, or -1 mid-swipe. Subscribers re-render only when
  * this changes, not on every scroll step.
