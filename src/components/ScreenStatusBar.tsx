@@ -44,12 +44,7 @@ const ScreenStatusBar = ({ backgroundColor, barStyle = 'dark-content' }: ScreenS
     <>
       {focused ? <StatusBar barStyle={barStyle} /> : null}
       {backgroundColor && !headerShown ? (
-        <View
-          testID="status-bar-band"
-          style={[styles.band, { height: top, backgroundColor }]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
+        <View testID="status-bar-band" style={[styles.band, { height: top, backgroundColor }]} />
       ) : null}
     </>
   );
