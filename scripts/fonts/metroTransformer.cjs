@@ -30,15 +30,27 @@ const transform = (config, projectRoot, filename, data, options) => {
   return worker.transform(config, projectRoot, filename, data, options);
 };
 
-// A change to the glyph list or to this file must not reuse cached maps.
+// Metro's own key covers neither the project's Babel settings nor this
+// file's inputs: a change to the glyph list, the Babel config or the
+// project's Babel plugins must not reuse cached output.
+const ROOT = path.join(__dirname, '..', '..');
+const BABEL_PLUGINS = path.join(ROOT, 'scripts', 'babel');
+const KEY_FILES = [
+  __filename,
+  path.join(__dirname, 'glyphList.cjs'),
+  path.join(__dirname, 'loadGlyphList.cjs'),
+  LIST_FILE,
+  path.join(ROOT, 'babel.config.js'),
+  ...fs
+    .readdirSync(BABEL_PLUGINS)
+    .sort()
+    .map(file => path.join(BABEL_PLUGINS, file)),
+];
+
 const getCacheKey = (...args) =>
-  crypto
-    .createHash('sha1')
-    .update(worker.getCacheKey(...args))
-    .update(fs.readFileSync(__filename))
-    .update(fs.readFileSync(path.join(__dirname, 'glyphList.cjs')))
-    .update(fs.readFileSync(path.join(__dirname, 'loadGlyphList.cjs')))
-    .update(fs.readFileSync(LIST_FILE))
-    .digest('hex');
+  KEY_FILES.reduce(
+    (hash, file) => hash.update(fs.readFileSync(file)),
+    crypto.createHash('sha1').update(worker.getCacheKey(...args)),
+  ).digest('hex');
 
 module.exports = { transform, getCacheKey };
