@@ -23,10 +23,11 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: [...(preset.setupFiles ?? []), './jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
-  transform: {
-    ...preset.transform,
-    // The icon-font packages require their .ttf files; treat them as assets.
-    '^.+\\.ttf$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  // As on the phone (metro.config.js): the icon packages' static entries,
+  // which draw from the packaged fonts instead of requiring the font files.
+  moduleNameMapper: {
+    '^@react-native-vector-icons/(ionicons|entypo|fontawesome6|material-design-icons)$':
+      '@react-native-vector-icons/$1/static',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   haste: { ...preset.haste, defaultPlatform: 'android', platforms: ['android', 'native'] },

@@ -1,7 +1,5 @@
 /* eslint-env jest */
 // Native modules the test renderer lacks, replaced by the libraries' own mocks.
-require('react-native-gesture-handler/jestSetup');
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );

@@ -122,12 +122,20 @@ export default defineConfig({
   // values, from .env or the environment (see src/api/settings.web.ts).
   envPrefix: ['VITE_', 'API_BASE_URL', 'API_KEY'],
   resolve: {
-    alias: {
+    alias: [
       // react-native-svg's web code imports the asset registry by this name.
-      '@react-native/assets-registry/registry': require.resolve(
-        'react-native-web/dist/modules/AssetRegistry/index.js',
-      ),
-    },
+      {
+        find: '@react-native/assets-registry/registry',
+        replacement: require.resolve('react-native-web/dist/modules/AssetRegistry/index.js'),
+      },
+      // The icon packages' main entries import their whole font files, which
+      // the build would copy out unused: the cut faces of src/theme/loadFonts.web.ts
+      // serve them. The static entries draw the same glyphs.
+      {
+        find: /^@react-native-vector-icons\/(ionicons|entypo|fontawesome6|material-design-icons)$/,
+        replacement: '@react-native-vector-icons/$1/static',
+      },
+    ],
   },
   build: {
     outDir: 'web-build',

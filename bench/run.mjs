@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 import { launchBrowser } from '../e2e/support.mjs';
 import { androidBundle } from './lib/android.mjs';
-import { jsSizes, viteBuild } from './lib/build.mjs';
+import { buildFiles, jsSizes, viteBuild } from './lib/build.mjs';
 import { startServer } from './lib/server.mjs';
 import { median } from './lib/stats.mjs';
 import { appLoad, helloLoad, largeSavedState, restoreLoad } from './lib/web.mjs';
@@ -278,6 +278,18 @@ try {
     });
   }
 
+  // Everything the browser build writes, loaded or not.
+  if (fs.existsSync(appOut)) {
+    const total = buildFiles(appOut).reduce((sum, f) => sum + f.raw, 0);
+    record('webBuildTotal', {
+      name: 'web-build/ in all (every file, raw)',
+      unit: 'KB',
+      value: total / KB,
+      budget: '≤ 1.5 MB (1,500,000 bytes)',
+      pass: total <= 1_500_000,
+    });
+  }
+
   if (wants('restore')) {
     await safely(
       'restore',
@@ -380,7 +392,8 @@ if (wants('android')) {
       baseline: hello.bytecode / KB,
       baselineName: 'hello',
       ratio: app.bytecode / hello.bytecode,
-      pass: null,
+      budget: '≤ 2.0× hello',
+      pass: app.bytecode <= 2 * hello.bytecode,
       detail: { appAssets: app.assets, helloAssets: hello.assets },
     });
   });

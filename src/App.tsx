@@ -1,9 +1,6 @@
-import 'react-native-gesture-handler';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configStore } from './store';
 import AppContainer from './navigation/AppContainer';
@@ -19,19 +16,13 @@ const App = () => {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <GestureHandlerRootView style={styles.root}>
-          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-            <AppContainer />
-            <PlatformHost />
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <AppContainer />
+          <PlatformHost />
+        </SafeAreaProvider>
       </PersistGate>
     </Provider>
   );
 };
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
 
 export default App;

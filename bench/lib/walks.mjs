@@ -255,4 +255,5 @@ export const memoryWalks = async (browser, url, { runs, walks }) => {
 };
 
 // For looking into a leak by hand (heap snapshots between walks).
+/** @public */
 export const roads = { toSignUp, accountRoad, toTabs, shopRoads };

@@ -7,7 +7,6 @@ const modules = path.join(__dirname, '..', '..', 'node_modules');
 // The installed files the rules are for, nested copies included.
 const LIBRARY_FILES = [
   '@react-native-vector-icons/common/lib/module/dynamicLoading/asset-registry.js',
-  '@react-native-vector-icons/entypo/node_modules/@react-native-vector-icons/common/lib/module/dynamicLoading/asset-registry.js',
   '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
   'react-native-paper/lib/module/components/MaterialCommunityIcon.js',
   'react-native-dropdown-picker/src/themes/index.js',

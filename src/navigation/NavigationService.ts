@@ -18,5 +18,3 @@ export const goBack = (): void => {
     navigationRef.goBack();
   }
 };
-
-export default { navigationRef, navigate, goBack };

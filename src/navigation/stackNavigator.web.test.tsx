@@ -52,13 +52,16 @@ describe('the browser stack', () => {
     expect(screen.getByDisplayValue('mira@example.com')).toBeVisible();
   });
 
+  // A screen paints its status-bar band only where no header bar paints it
+  // (and onboarding runs beneath the bar), as on the phone.
   it.each([
-    { route: 'OnBoarding', road: [], header: false },
-    { route: 'signin', road: ['signin'], header: false },
-    { route: 'signup', road: ['signup'], header: true },
-  ])('$route shows a header bar: $header', async ({ road, header }) => {
+    { route: 'OnBoarding', road: [], header: false, band: false },
+    { route: 'signin', road: ['signin'], header: false, band: true },
+    { route: 'signup', road: ['signup'], header: true, band: false },
+  ])('$route shows a header bar: $header', async ({ road, header, band }) => {
     await openAt(road);
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(header ? 1 : 0);
+    expect(screen.queryAllByTestId('status-bar-band')).toHaveLength(band ? 1 : 0);
   });
 
   it('draws the header title and its back arrow steps back one screen', async () => {

@@ -20,7 +20,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { SafeAreaProviderCompat } from '@react-navigation/elements';
+import { HeaderShownContext, SafeAreaProviderCompat } from '@react-navigation/elements';
 import { lazyComponent } from './lazyComponent.web';
 import type { StackHeaderProps } from './stackHeader.web';
 
@@ -72,7 +72,10 @@ const Scene = memo(function SceneView({ descriptor, previous, focused }: ScenePr
         </NavigationProvider>
       )}
       <View style={styles.content}>
-        <View style={[styles.fill, options.contentStyle]}>{render()}</View>
+        {/* As the native stack tells its screens whether a header bar is shown. */}
+        <HeaderShownContext.Provider value={options.headerShown !== false}>
+          <View style={[styles.fill, options.contentStyle]}>{render()}</View>
+        </HeaderShownContext.Provider>
       </View>
     </View>
   );

@@ -7,7 +7,7 @@ import {
 import { describeFailure } from './permissionTypes';
 import type { PickerOptions, PickerResult } from './imagePickerTypes';
 
-export type { PickedPicture, PickerOptions, PickerResult } from './imagePickerTypes';
+export type { PickerOptions, PickerResult } from './imagePickerTypes';
 
 const toResult = (response: ImagePickerResponse): PickerResult => ({
   didCancel: response.didCancel,

@@ -8,12 +8,7 @@ import {
   type PermissionStates,
 } from './permissionTypes';
 
-export type {
-  MediaPermission,
-  PermissionAnswer,
-  PermissionState,
-  PermissionStates,
-} from './permissionTypes';
+export type { MediaPermission, PermissionAnswer, PermissionState } from './permissionTypes';
 
 /**
  * Asks the permissions service for all `names` in one request. Never throws:

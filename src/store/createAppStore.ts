@@ -59,4 +59,3 @@ export const createAppStore = (options: StoreOptions) =>
   createStoreWithConfig(createPersistConfig(options));
 
 export type StorePair = ReturnType<typeof createStoreWithConfig>;
-export type AppStore = StorePair['store'];

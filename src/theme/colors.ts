@@ -16,6 +16,4 @@ const AppColors = {
   selectioncolor: '#1DA1F2',
 } as const satisfies Record<string, HexColor>;
 
-export type AppColorKey = keyof typeof AppColors;
-
 export default AppColors;

@@ -35,12 +35,14 @@ const fontFile = (folder: string, family: string) =>
 
 describe('the type faces', () => {
   it.each(FONT_FAMILIES)(
-    '%s has a font file named after it, the same in the Android assets',
+    // The Android copy is cut to the ranges drawn (scripts/androidRelease.test.ts).
+    '%s has a font file named after it, and a cut copy in the Android assets',
     family => {
       const shipped = fs.readFileSync(fontFile('src/assets/fonts', family));
       const android = fs.readFileSync(fontFile('android/app/src/main/assets/fonts', family));
       expect(shipped.subarray(0, 4)).toEqual(Buffer.from([0, 1, 0, 0]));
-      expect(android.equals(shipped)).toBe(true);
+      expect(android.subarray(0, 4)).toEqual(Buffer.from([0, 1, 0, 0]));
+      expect(android.length).toBeLessThan(shipped.length);
     },
   );
 });

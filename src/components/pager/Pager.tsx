@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 import type { PagerProps } from './pagerTypes';
 
-export type { PagerProps } from './pagerTypes';
-
 /** A swipe-only horizontal pager with no gap between pages. */
 const Pager = <T,>({ pages, keyOf, renderPage, onPageScroll, style, testID }: PagerProps<T>) => (
   <PagerView

@@ -1,4 +1,4 @@
 export { default as Pager } from './Pager';
 export { default as PageDots } from './PageDots';
-export { usePagePosition, useActiveDot } from './pagePosition';
+export { usePagePosition } from './pagePosition';
 export type { PagePositionStore } from './pagePosition';

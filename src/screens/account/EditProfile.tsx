@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
 import { useFormRecord } from '../../components/useFormRecord';
@@ -7,6 +7,8 @@ import type { ScreenProps } from '../../navigation/routes';
 import { AppColors } from '../../theme';
 import { ProfilePhoto } from './photo';
 import { useScrollWhenNeeded } from './useKeyboardShown';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 interface ProfileForm {
   fullName: string;
@@ -17,17 +19,19 @@ interface ProfileForm {
 const EditProfile = ({ navigation }: ScreenProps) => {
   const [form, setField] = useFormRecord<ProfileForm>({ fullName: '', email: '' });
   const scroll = useScrollWhenNeeded();
+  // The app draws under the navigation bar: the button keeps its 30 above it.
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <View style={styles.screen} testID="edit-profile">
-      <StatusBar backgroundColor={AppColors.white} barStyle="dark-content" />
+      <ScreenStatusBar backgroundColor={AppColors.white} />
       {/* "Update" stands 30 above the bottom while everything fits. With the
           keyboard up the window is shorter: the button then follows the
           fields instead of covering them, and the form scrolls. */}
       <ScrollView
         {...scroll}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
         showsVerticalScrollIndicator={false}
       >
         <ProfilePhoto look="edit" />

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import {
   Image,
-  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -16,6 +15,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { withUserInfo } from '../../store';
 import { AppColors, Fonts } from '../../theme';
 import { useExitPrompt } from './exitPrompt';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 export interface OnboardPage {
   id: string;
@@ -111,7 +111,7 @@ const OnBoardingScreen = ({ navigation }: ScreenProps) => {
 
   return (
     <View style={styles.screen} testID="onboarding">
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <ScreenStatusBar barStyle="light-content" />
       <Pager
         pages={onboardPages}
         keyOf={keyOf}

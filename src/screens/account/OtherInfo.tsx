@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -18,6 +17,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { DatePickerModal } from '../../platform/datePicker';
 import { AppColors, Fonts } from '../../theme';
 import { formatBirthday } from './birthday';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 type Gender = 'male' | 'female';
 
@@ -46,7 +46,7 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
 
   return (
     <View style={styles.screen} testID="other-info">
-      <StatusBar backgroundColor={AppColors.mainBackground} barStyle="dark-content" />
+      <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
       <ProfileHeading title="Other Information" />
       {/* Fits on a phone as drawn; scrolls only when large text makes it taller. */}
       <ScrollView keyboardShouldPersistTaps="handled">

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
@@ -12,6 +12,7 @@ import { withUserInfo } from '../../store';
 import { AppColors, Fonts } from '../../theme';
 import { useExitPrompt } from './exitPrompt';
 import { useScrollWhenNeeded } from './useKeyboardShown';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 interface SignInForm {
   email: string;
@@ -38,12 +39,8 @@ const SignIn = ({ navigation }: ScreenProps) => {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="signin">
-      <StatusBar
-        translucent={false}
-        backgroundColor={AppColors.mainBackground}
-        barStyle="dark-content"
-      />
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="signin">
+      <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
       {/* The form stands still; only while the keyboard covers part of it, or
           when it is taller than the screen, can it be scrolled, so that every
           field stays reachable on short phones. */}

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
 import { useFormRecord } from '../../components/useFormRecord';
@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { withUserInfo } from '../../store';
 import { AppColors, Fonts } from '../../theme';
 import { useExitPrompt } from './exitPrompt';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 interface SignUpForm {
   email: string;
@@ -33,11 +34,7 @@ const SignUp = ({ navigation }: ScreenProps) => {
       keyboardShouldPersistTaps="handled"
       testID="signup"
     >
-      <StatusBar
-        translucent={false}
-        backgroundColor={AppColors.mainBackground}
-        barStyle="dark-content"
-      />
+      <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
       <Text style={styles.title} accessibilityRole="header">
         Welcome to Tarnovelle
       </Text>

@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { withUserAndOnboardInfo } from '../../store';
 import { AppColors } from '../../theme';
 import logo from './splashLogo';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 export const SPLASH_DURATION_MS = 2000;
 
@@ -20,7 +21,7 @@ const SplashScreenPage = ({ navigation }: ScreenProps) => {
 
   return (
     <View style={styles.screen} testID="splash">
-      <StatusBar backgroundColor={AppColors.white} barStyle="dark-content" />
+      <ScreenStatusBar backgroundColor={AppColors.white} />
       <Image
         source={logo}
         style={styles.logo}

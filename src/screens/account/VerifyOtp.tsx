@@ -2,7 +2,6 @@ import React, { useCallback, useReducer, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -16,6 +15,7 @@ import AppButton from '../../components/AppButton';
 import LinkText from '../../components/LinkText';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts } from '../../theme';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 export const CODE_LENGTH = 6;
 
@@ -161,11 +161,7 @@ const VerifyOtp = ({ navigation }: ScreenProps) => {
       keyboardShouldPersistTaps="handled"
       testID="verify-otp"
     >
-      <StatusBar
-        translucent={false}
-        backgroundColor={AppColors.mainBackground}
-        barStyle="dark-content"
-      />
+      <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
       <Text style={styles.title} accessibilityRole="header">
         Verification
       </Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import AppButton from '../../components/AppButton';
 import ProfileHeading from './ProfileHeading';
 import FormField from '../../components/FormField';
@@ -7,6 +7,7 @@ import { useFormRecord } from '../../components/useFormRecord';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors } from '../../theme';
 import { ProfilePhoto } from './photo';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 interface NameForm {
   firstName: string;
@@ -23,7 +24,7 @@ const YourProfile = ({ navigation }: ScreenProps) => {
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       testID="your-profile"
     >
-      <StatusBar backgroundColor={AppColors.mainBackground} barStyle="dark-content" />
+      <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
       <ProfileHeading title="Your Profile" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProfilePhoto look="setup" />

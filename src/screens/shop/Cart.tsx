@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { AppColors } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
 import CartItems, { type CartItem } from './CartItems';
-import ScreenStatusBar from './ScreenStatusBar';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 const CART: ReadonlyArray<CartItem> = [
   {
@@ -51,7 +51,7 @@ const Cart = ({ navigation }: ScreenProps) => {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
       <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
       <ScreenTitle title="Cart" style={styles.titleSpace} />
       <FlatList

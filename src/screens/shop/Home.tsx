@@ -6,7 +6,7 @@ import { AppColors, Fonts } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
 import BestSeller, { type BestSellerItem } from './BestSeller';
 import HomeCarousel from './HomeCarousel';
-import ScreenStatusBar from './ScreenStatusBar';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 const BEST_SELLERS: ReadonlyArray<BestSellerItem> = [
   {
@@ -102,7 +102,7 @@ const Home = ({ navigation }: ScreenProps) => {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
       <ScreenStatusBar backgroundColor={AppColors.white} />
       <View style={styles.body} onLayout={onScreenLayout}>
         {topScrolls ? null : top}

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors } from '../../theme';
 import Orders, { type Order } from './Orders';
-import ScreenStatusBar from './ScreenStatusBar';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 const ORDERS: ReadonlyArray<Order> = [
   {

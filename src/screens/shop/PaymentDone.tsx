@@ -5,10 +5,10 @@ import { FontAwesome6 } from '@react-native-vector-icons/fontawesome6';
 import AppButton from '../../components/AppButton';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts } from '../../theme';
-import ScreenStatusBar from './ScreenStatusBar';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 const PaymentDone = ({ navigation }: ScreenProps) => (
-  <SafeAreaView style={styles.screen}>
+  <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
     <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
     <View style={styles.middle}>
       <View style={styles.disc} testID="order-completed-mark">

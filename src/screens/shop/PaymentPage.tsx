@@ -6,7 +6,7 @@ import AppButton from '../../components/AppButton';
 import { COD, Selected, UnSelected } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts, cardSurface } from '../../theme';
-import ScreenStatusBar from './ScreenStatusBar';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 interface PaymentMethodItem {
   id: number;

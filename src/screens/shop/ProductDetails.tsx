@@ -16,7 +16,7 @@ import { ActiveCart } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts } from '../../theme';
 import { pageDotStyles } from './pageDotStyles';
-import ScreenStatusBar from './ScreenStatusBar';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 interface Picture {
   id: string;

@@ -8,7 +8,7 @@ import { EditProfileIcon, HelpCentre, MyOrder, PaymentMethod, Settings } from '.
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts, cardSurface } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
-import ScreenStatusBar from './ScreenStatusBar';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 // Sample account details: the screen shows these whatever was entered elsewhere.
 export const SAMPLE_NAME = 'Olivia Bennett';
@@ -30,7 +30,7 @@ const MENU: ReadonlyArray<MenuItem> = [
 ];
 
 const Profile = ({ navigation }: ScreenProps) => (
-  <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+  <SafeAreaView style={styles.screen} edges={['left', 'right']}>
     <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
     {/* The menu scrolls on short phones so the footer never covers it. */}
     <ScrollView style={styles.body} contentContainerStyle={styles.content}>

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
 import { toSingleLine } from '../../components/singleLine';
-import ScreenStatusBar from './ScreenStatusBar';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 import SearchValues, { type Category } from './SearchValues';
 import Searchbar from './SearchBar';
 
@@ -45,7 +45,7 @@ const Search = (_props: ScreenProps) => {
   const renderClearIcon = useCallback(() => (searchText ? <Closeicon /> : null), [searchText]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
       <ScreenStatusBar backgroundColor={AppColors.white} />
       <ScreenTitle title="Search" style={styles.titleSpace} />
       <Searchbar
