@@ -4,6 +4,7 @@ import { redirectOptions } from './redirects';
 import { readApiSettings } from './settings';
 
 export { ApiSettingsError } from './checkSettings';
+/** @public The code of a refused redirect, for callers to tell it apart. */
 export { REDIRECT_REFUSED } from './redirectRefusal';
 
 /** A token for "X-AUTH-TOKEN"; without one (undefined, null or "") the header is left out. */
