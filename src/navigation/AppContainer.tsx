@@ -7,7 +7,7 @@ import { noHeader, withHeader } from './headerOptions';
 import { useContainerBackFallback } from '../platform/backPress';
 import { AppColors } from '../theme';
 import { preloadScreens, SCREENS } from './screens';
-import { createStackNavigator } from './stackNavigator';
+import { createStackNavigator, stackScreenLayout } from './stackNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -33,6 +33,7 @@ const AppContainer = () => {
       <Stack.Navigator
         initialRouteName="SplashScreen"
         UNSTABLE_router={withNavigationRule}
+        screenLayout={stackScreenLayout}
         screenOptions={{ contentStyle: { backgroundColor: AppColors.mainBackground } }}
       >
         <Stack.Screen name="SplashScreen" component={SCREENS.SplashScreen} options={noHeader} />
