@@ -121,10 +121,17 @@ export const settledScreenshot = async (page, name, pauseMs = 300) => {
   await screenshot(page, name);
 };
 
-/** Waits until every picture and font on the page has loaded, then a moment to draw. */
+/**
+ * Waits until every picture and font on the page has loaded and the screen in
+ * front takes presses (it holds them back for a moment after coming to the
+ * front, or after a dialog closed), then a moment to draw.
+ */
 export const settled = async (page, pauseMs = 150) => {
   await page.waitForFunction(
-    () => [...document.images].every(image => image.complete) && document.fonts.status === 'loaded',
+    () =>
+      [...document.images].every(image => image.complete) &&
+      document.fonts.status === 'loaded' &&
+      !document.querySelector('[data-testid="press-shield"], [data-testid="dialog-press-shield"]'),
   );
   await page.waitForTimeout(pauseMs);
 };

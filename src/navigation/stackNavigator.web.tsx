@@ -92,7 +92,6 @@ const Scene = memo(function SceneView({ descriptor, previous, focused, alone }: 
     <View
       ref={node}
       {...covered}
-      pointerEvents={settled ? 'auto' : 'none'}
       style={[styles.scene, { backgroundColor: colors.background }, covered.style]}
     >
       {options.headerShown === false ? null : (
@@ -111,16 +110,16 @@ const Scene = memo(function SceneView({ descriptor, previous, focused, alone }: 
       <View style={styles.content}>
         <View style={[styles.fill, options.contentStyle]}>{render()}</View>
       </View>
-      {settled ? null : <PressShield />}
+      {focused && !settled ? <PressShield /> : null}
     </View>
   );
 });
 
 /**
  * Lies over a screen that has not settled and takes the presses meant for it.
- * Turning the screen's own touches off is not enough in the browser: parts
- * that let touches through to their children (the header bar's) turn them on
- * again below them.
+ * Turning the screen's own touches off (`pointerEvents`) is not enough in the
+ * browser: parts that pass touches through to their children (the header
+ * bar's) turn them on again below them.
  */
 const PressShield = () => <View aria-hidden style={styles.shield} testID="press-shield" />;
 
