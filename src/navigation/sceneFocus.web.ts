@@ -12,7 +12,10 @@ const isElement = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 
 const firstTarget = (scene: HTMLElement): HTMLElement | null => {
-  const heading = scene.querySelector<HTMLElement>(HEADINGS);
+  // A header bar without a title still draws an (empty) heading.
+  const heading = [...scene.querySelectorAll<HTMLElement>(HEADINGS)].find(
+    candidate => candidate.textContent?.trim() !== '',
+  );
   if (heading) {
     // A heading takes the focus only when asked, and stays out of Tab's order.
     if (!heading.hasAttribute('tabindex')) {
