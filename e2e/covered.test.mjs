@@ -10,11 +10,13 @@ import {
   serveApp,
   settled,
   swipePager,
+  enterTabs,
+  FIRST_BEST_SELLER,
 } from './support.mjs';
 
 const app = serveApp();
 
-const PRODUCT = 'Vanteso Kell - 32 Days Supply, CAD 26.89';
+const PRODUCT = FIRST_BEST_SELLER;
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const back = page => button(page, 'Back').last();
 
@@ -66,13 +68,6 @@ const expectPage = async (page, pager, dots, index, rows = 1) => {
   assert.deepEqual(seen, want, pager);
 };
 
-const openTabs = async page => {
-  await seeText(page, FIRST_CAPTION);
-  await button(page, 'Log In').click();
-  await button(page, 'Log In').click();
-  await seeText(page, 'Best Seller');
-};
-
 test('onboarding shows the page it was left on after sign-up and its back arrow', async () => {
   const { page, context, problems } = await app.open();
   await seeText(page, FIRST_CAPTION);
@@ -104,7 +99,7 @@ test('onboarding shows the page it was left on after sign-up and its back arrow'
 test('Home keeps its carousel page and grid offset under product details and other tabs', async () => {
   const { page, context, problems } = await app.open({ path: '' });
   await page.setViewportSize({ width: 390, height: 640 });
-  await openTabs(page);
+  await enterTabs(page);
   await swipePager(page, 'home-carousel', 2);
   await expectPage(page, 'home-carousel', 'carousel-dots-', 2, 4);
   const grid = page.getByTestId('best-seller-grid');
@@ -135,7 +130,7 @@ test('Home keeps its carousel page and grid offset under product details and oth
 
 test('product details keeps its picture, description and quantity under checkout', async () => {
   const { page, context, problems } = await app.open();
-  await openTabs(page);
+  await enterTabs(page);
   await button(page, PRODUCT).click();
   await button(page, 'Buy Now').waitFor();
   await swipePager(page, 'product-pictures', 2);

@@ -10,6 +10,7 @@ import {
   serveApp,
   settled,
   screenshot,
+  enterTabs,
 } from './support.mjs';
 
 const app = serveApp();
@@ -25,9 +26,7 @@ const focused = page =>
   });
 
 const openSearch = async page => {
-  await seeText(page, FIRST_CAPTION);
-  await button(page, 'Log In').click();
-  await button(page, 'Log In').click();
+  await enterTabs(page);
   await page.getByRole('tab', { name: 'Search' }).click();
   await seeText(page, 'Popular Category');
   await settled(page, 0);

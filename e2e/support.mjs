@@ -146,6 +146,17 @@ export const seeText = (page, text, options = {}) =>
 /** A button by its exact accessible name, in a page or inside a part of it. */
 export const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
+// The best seller that opens product details.
+export const FIRST_BEST_SELLER = 'Vanteso Kell - 32 Days Supply, CAD 26.89';
+
+/** From onboarding through sign-in ("Log In" twice) to the Home tab. */
+export const enterTabs = async page => {
+  await seeText(page, FIRST_CAPTION);
+  await button(page, 'Log In').click();
+  await button(page, 'Log In').click();
+  await seeText(page, 'Best Seller');
+};
+
 /** Scrolls a pager (by its test id) to a page, as a swipe that comes to rest there. */
 export const swipePager = (page, testId, index) =>
   page.getByTestId(testId).evaluate((pager, target) => {

@@ -3,11 +3,20 @@
 // single tap once the screen has settled still works.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, FIRST_CAPTION, screenshot, seeText, serveApp, settled } from './support.mjs';
+import {
+  button,
+  FIRST_CAPTION,
+  screenshot,
+  seeText,
+  serveApp,
+  settled,
+  enterTabs,
+  FIRST_BEST_SELLER,
+} from './support.mjs';
 
 const app = serveApp();
 
-const PRODUCT = 'Vanteso Kell - 32 Days Supply, CAD 26.89';
+const PRODUCT = FIRST_BEST_SELLER;
 const selectedTab = page => page.getByRole('tab', { selected: true }).getAttribute('aria-label');
 
 const centre = async locator => {
@@ -36,9 +45,7 @@ const doubleTap = async (page, point) => {
 };
 
 const openPayment = async page => {
-  await seeText(page, FIRST_CAPTION);
-  await button(page, 'Log In').click();
-  await button(page, 'Log In').click();
+  await enterTabs(page);
   await button(page, PRODUCT).click();
   await button(page, 'Buy Now').click();
   await button(page, 'Payment').waitFor();
