@@ -96,7 +96,7 @@ test('onboarding shows the page it was left on after sign-up and its back arrow'
   await context.close();
 });
 
-test('Home keeps its carousel page and grid offset under product details and other tabs', async () => {
+test('the tabs keep their pager page, grid offset, text and cursor under other screens', async () => {
   const { page, context, problems } = await app.open({ path: '' });
   await page.setViewportSize({ width: 390, height: 640 });
   await enterTabs(page);
@@ -124,6 +124,18 @@ test('Home keeps its carousel page and grid offset under product details and oth
   await expectPage(page, 'home-carousel', 'carousel-dots-', 2, 4);
   assert.equal(await scroll(), offset);
   await screenshot(page, 'covered-home-back');
+
+  // The Search tab keeps its text and cursor under the Home tab.
+  await tab(page, 'Search').click();
+  const search = page.getByPlaceholder('Search', { exact: true });
+  await search.click();
+  await page.keyboard.type('patch');
+  await page.keyboard.press('ArrowLeft');
+  await tab(page, 'Home').click();
+  await seeText(page, 'Best Seller');
+  await tab(page, 'Search').click();
+  assert.equal(await search.inputValue(), 'patch');
+  assert.equal(await search.evaluate(field => field.selectionStart), 4);
   assert.deepEqual(problems, []);
   await context.close();
 });
