@@ -36,7 +36,7 @@ export const useScreenSettled = (
   waitMs: number,
 ): boolean => {
   const [settled, setSettledState] = useState(false);
-  // Read at press time, before a re-render could have caught up.
+  // The state as last set, for the effects (the state lags a redraw behind).
   const settledRef = useRef(false);
 
   const setSettled = useCallback(
