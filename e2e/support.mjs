@@ -121,10 +121,17 @@ export const settledScreenshot = async (page, name, pauseMs = 300) => {
   await screenshot(page, name);
 };
 
-/** Waits until every picture and font on the page has loaded, then a moment to draw. */
+/**
+ * Waits until every picture and font on the page has loaded and the screen in
+ * front takes presses (it holds them back for a moment after coming to the
+ * front, or after a dialog closed), then a moment to draw.
+ */
 export const settled = async (page, pauseMs = 150) => {
   await page.waitForFunction(
-    () => [...document.images].every(image => image.complete) && document.fonts.status === 'loaded',
+    () =>
+      [...document.images].every(image => image.complete) &&
+      document.fonts.status === 'loaded' &&
+      !document.querySelector('[data-testid="press-shield"], [data-testid="dialog-press-shield"]'),
   );
   await page.waitForTimeout(pauseMs);
 };
@@ -138,6 +145,17 @@ export const seeText = (page, text, options = {}) =>
 
 /** A button by its exact accessible name, in a page or inside a part of it. */
 export const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+
+// The best seller that opens product details.
+export const FIRST_BEST_SELLER = 'Vanteso Kell - 32 Days Supply, CAD 26.89';
+
+/** From onboarding through sign-in ("Log In" twice) to the Home tab. */
+export const enterTabs = async page => {
+  await seeText(page, FIRST_CAPTION);
+  await button(page, 'Log In').click();
+  await button(page, 'Log In').click();
+  await seeText(page, 'Best Seller');
+};
 
 /** Scrolls a pager (by its test id) to a page, as a swipe that comes to rest there. */
 export const swipePager = (page, testId, index) =>

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { TextInput } from 'react-native-paper';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import FormField, { type FormFieldProps } from './FormField';
+import { keepFieldFocus } from './keepFieldFocus';
 import { AppColors } from '../theme';
 
 export interface PasswordFieldProps extends Omit<FormFieldProps, 'secureTextEntry' | 'right'> {
@@ -41,6 +42,7 @@ const PasswordField = ({ hidden, onToggleHidden, ...field }: PasswordFieldProps)
         color={AppColors.textColor}
         onPress={onToggleHidden}
         forceTextInputFocus={false}
+        {...keepFieldFocus}
         accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
         accessibilityRole="button"
       />

@@ -6,7 +6,7 @@ import { noHeader, withHeader } from './headerOptions';
 import { useContainerBackFallback } from '../platform/backPress';
 import { AppColors } from '../theme';
 import { containerBack, preloadScreens, SCREENS, stackRouter } from './screens';
-import { createStackNavigator } from './stackNavigator';
+import { createStackNavigator, stackScreenLayout } from './stackNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -32,6 +32,7 @@ const AppContainer = () => {
       <Stack.Navigator
         initialRouteName="SplashScreen"
         UNSTABLE_router={stackRouter}
+        screenLayout={stackScreenLayout}
         screenOptions={{ contentStyle: { backgroundColor: AppColors.mainBackground } }}
       >
         <Stack.Screen name="SplashScreen" component={SCREENS.SplashScreen} options={noHeader} />

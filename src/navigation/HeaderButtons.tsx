@@ -5,6 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 // (the splash logo's picture among them) into the web build's first script.
 import ArrowLeft from '../icons/ArrowLeft';
 import ShareIcon from '../icons/ShareIcon';
+import { isScreenSettled } from './screenSettle';
 
 interface GoBackHandle {
   goBack(): void;
@@ -29,12 +30,13 @@ const edgeInset = (side: 'marginStart' | 'marginEnd') =>
  * The header back arrow: steps back on the handle it was given. The handle acts
  * on whatever screen is showing, so a tap on the arrow of a screen that has just
  * been covered (the second tap of a quick pair) is ignored rather than taking
- * the new screen off.
+ * the new screen off; so is a tap on the arrow of a screen that has only just
+ * come to the front (the phone draws the bar outside the screen's content).
  */
 export const HeaderLeft = ({ navigation }: HeaderLeftProps) => {
   const ownScreen = useContext(NavigationContext);
   const onPress = () => {
-    if (ownScreen && !ownScreen.isFocused()) {
+    if (ownScreen && (!ownScreen.isFocused() || !isScreenSettled(ownScreen))) {
       return;
     }
     navigation.goBack();

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { endTransitions, holdTransitions } from '../test-support/nativeTransitions';
 import {
   advance,
   focusedRouteName,
@@ -15,6 +16,7 @@ const S = ['SplashScreen', 'OnBoarding'];
 const TABS = [...S, 'signin', 'BottomTab'];
 const SIGN_UP_ROAD = ['signup', 'VerifyOtp', 'YourProfile', 'OtherInfo'];
 const PRODUCT = 'button:Vanteso Kell - 32 Days Supply, CAD 26.89';
+const PURCHASE = ['signin', 'BottomTab', 'ProductDetails', 'PaymentPage'];
 
 const openAt = async (road: ReadonlyArray<string>) => {
   await renderApp();
@@ -208,5 +210,88 @@ describe('two quick taps', () => {
     await advance(0);
     expect(stackRouteNames()).toEqual(TABS);
     expect(focusedRouteName()).toBe('Profile');
+  });
+});
+
+/*
+ * A tap that brings a screen to the front, then a tap on that new screen
+ * (found after the change, as a second tap at the same spot would find it).
+ */
+const settleRows: ReadonlyArray<{
+  on: ReadonlyArray<string>;
+  open: string;
+  press: string;
+  shows: string;
+  settled: string;
+}> = [
+  {
+    on: PURCHASE,
+    open: 'button:Payment',
+    press: 'button:Payment Done',
+    shows: 'PaymentDone',
+    settled: 'Home',
+  },
+  {
+    on: [...PURCHASE, 'PaymentDone'],
+    open: 'button:Payment Done',
+    press: 'tab:Cart',
+    shows: 'Home',
+    settled: 'Cart',
+  },
+  {
+    on: ['signup'],
+    open: 'button:Sign Up',
+    press: 'button:Back',
+    shows: 'VerifyOtp',
+    settled: 'signup',
+  },
+  {
+    on: ['signin', 'BottomTab', 'ProductDetails'],
+    open: 'button:Back',
+    press: PRODUCT,
+    shows: 'Home',
+    settled: 'ProductDetails',
+  },
+];
+
+describe('a screen that has just come to the front', () => {
+  const endSlides = async () => {
+    await act(async () => {
+      endTransitions();
+    });
+  };
+
+  it.each(settleRows)(
+    'ignores $press until its slide has ended ($open on $on)',
+    async ({ on, open, press, shows, settled }) => {
+      await openAt(on);
+      holdTransitions();
+      fireEvent.press(control(open));
+      await advance(0);
+      fireEvent.press(control(press));
+      await advance(0);
+      expect(focusedRouteName()).toBe(shows);
+
+      await endSlides();
+      layOutTabBar();
+      fireEvent.press(control(press));
+      await advance(0);
+      expect(focusedRouteName()).toBe(settled);
+    },
+  );
+
+  it('takes presses after a second when the end of its slide is never reported', async () => {
+    await openAt(PURCHASE);
+    holdTransitions();
+    fireEvent.press(control('button:Payment'));
+    await advance(990);
+    fireEvent.press(control('button:Payment Done'));
+    await advance(0);
+    expect(focusedRouteName()).toBe('PaymentDone');
+    await advance(10);
+    fireEvent.press(control('button:Payment Done'));
+    await advance(0);
+    expect(focusedRouteName()).toBe('Home');
+    await endSlides();
   });
 });

@@ -6,6 +6,7 @@ import {
   renderApp,
   stackRouteNames,
 } from '../test-support/renderApp';
+import { StyleSheet } from 'react-native';
 import { preloadStackHeader } from './stackNavigator.web';
 
 // The whole app, on the browser's stack instead of the native one.
@@ -13,10 +14,13 @@ jest.mock('./stackNavigator', () => jest.requireActual('./stackNavigator.web'));
 
 jest.useFakeTimers();
 
-/** Lets the header bar's chunk arrive (in Jest, a resolved promise). */
+/**
+ * Lets the header bar's chunk arrive (in Jest, a resolved promise) and the
+ * screen in front settle, so that it takes presses.
+ */
 const settle = async () => {
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(400);
   });
 };
 
@@ -37,6 +41,43 @@ describe('the browser stack', () => {
     expect(screen.getByTestId('splash', hidden)).not.toBeVisible();
     expect(screen.getByTestId('onboarding', hidden)).not.toBeVisible();
     expect(screen.getByText('Welcome Back! Tarnovelle')).toBeVisible();
+  });
+
+  it('hides covered screens without dropping their layout', async () => {
+    await openAt(['signin']);
+    const hidden = { includeHiddenElements: true };
+    const sceneOf = (testID: string) => {
+      let node = screen.getByTestId(testID, hidden).parent;
+      while (node && node.props.inert === undefined && node.props.pointerEvents === undefined) {
+        node = node.parent;
+      }
+      return node;
+    };
+    const covered = sceneOf('onboarding');
+    expect(covered?.props).toMatchObject({ inert: true, 'aria-hidden': true });
+    const style = StyleSheet.flatten(covered?.props.style) as Record<string, unknown>;
+    expect(style.visibility).toBe('hidden');
+    expect(style.display).not.toBe('none');
+    expect(sceneOf('signin')?.props.inert).toBeUndefined();
+  });
+
+  it('gives a screen that has just come to the front a moment before it takes presses', async () => {
+    await openAt(['signup']);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const back = () => {
+      const backs = screen.getAllByRole('button', { name: 'Back' });
+      fireEvent.press(backs[backs.length - 1]);
+    };
+    back();
+    await advance(390);
+    expect(focusedRouteName()).toBe('VerifyOtp');
+    await advance(10);
+    back();
+    await advance(0);
+    expect(focusedRouteName()).toBe('signup');
   });
 
   it('returns to a covered screen with the state it had', async () => {

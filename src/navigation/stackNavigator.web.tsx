@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
@@ -21,7 +21,10 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { HeaderShownContext, SafeAreaProviderCompat } from '@react-navigation/elements';
+import { coveredProps } from './coveredScene.web';
 import { lazyComponent } from './lazyComponent.web';
+import { focusIntoScene, trackSceneFocus } from './sceneFocus.web';
+import { useScreenSettled } from './screenSettle';
 import type { StackHeaderProps } from './stackHeader.web';
 
 // The browser's stack: the same router, options and screen layout as the
@@ -42,21 +45,52 @@ interface SceneProps {
   descriptor: StackDescriptor;
   previous: StackDescriptor | undefined;
   focused: boolean;
+  /** The only screen in the stack when it was created. */
+  alone: boolean;
 }
 
+// The browser swaps screens at once, with no slide to wait for: a screen that
+// has just come to the front takes presses after this moment, which is about
+// as long as the phone's slide and longer than the gap of a quick double tap.
+const SETTLE_MS = 400;
+
+/**
+ * Focus follows the screen in front: into it when it comes to the front, back
+ * to where it was when it returns. The stack's first screen, shown as the page
+ * opens, leaves the page's own focus alone.
+ */
+const useSceneFocus = (focused: boolean, alone: boolean) => {
+  const node = useRef<View>(null);
+  const lastFocused = useRef<() => Element | null>(() => null);
+  const keepPageFocus = useRef(alone);
+  useEffect(() => {
+    lastFocused.current = trackSceneFocus(node.current);
+  }, []);
+  useEffect(() => {
+    if (!focused) {
+      return undefined;
+    }
+    if (keepPageFocus.current) {
+      keepPageFocus.current = false;
+      return undefined;
+    }
+    return focusIntoScene(node.current, lastFocused.current());
+  }, [focused]);
+  return node;
+};
+
 /** One screen of the stack: its header bar, if it has one, above its content. */
-const Scene = memo(function SceneView({ descriptor, previous, focused }: SceneProps) {
+const Scene = memo(function SceneView({ descriptor, previous, focused, alone }: SceneProps) {
   const { colors } = useTheme();
   const { options, route, navigation, render } = descriptor;
+  const settled = useScreenSettled(navigation, focused, SETTLE_MS);
+  const node = useSceneFocus(focused, alone);
+  const covered = coveredProps(!focused);
   return (
     <View
-      aria-hidden={!focused}
-      style={[
-        styles.scene,
-        { backgroundColor: colors.background },
-        // Covered screens stay alive, hidden, as in the native stack.
-        focused ? styles.shown : styles.hidden,
-      ]}
+      ref={node}
+      {...covered}
+      style={[styles.scene, { backgroundColor: colors.background }, covered.style]}
     >
       {options.headerShown === false ? null : (
         <NavigationProvider route={route} navigation={navigation}>
@@ -77,9 +111,18 @@ const Scene = memo(function SceneView({ descriptor, previous, focused }: ScenePr
           <View style={[styles.fill, options.contentStyle]}>{render()}</View>
         </HeaderShownContext.Provider>
       </View>
+      {focused && !settled ? <PressShield /> : null}
     </View>
   );
 });
+
+/**
+ * Lies over a screen that has not settled and takes the presses meant for it.
+ * Turning the screen's own touches off (`pointerEvents`) is not enough in the
+ * browser: parts that pass touches through to their children (the header
+ * bar's) turn them on again below them.
+ */
+const PressShield = () => <View aria-hidden style={styles.shield} testID="press-shield" />;
 
 // The navigator's props are all the router's and the screens' own: the
 // browser's view takes no settings of its own.
@@ -100,6 +143,7 @@ const WebStackNavigator = (props: NativeStackNavigatorProps) => {
           descriptor={descriptors[route.key]}
           previous={index > 0 ? descriptors[state.routes[index - 1].key] : undefined}
           focused={index === state.index}
+          alone={state.routes.length === 1}
         />
       ))}
     </SafeAreaProviderCompat>,
@@ -113,9 +157,11 @@ export const createStackNavigator = createNavigatorFactory(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scene: { ...StyleSheet.absoluteFill },
-  shown: { display: 'flex' },
-  hidden: { display: 'none' },
   header: { zIndex: 1 },
+  shield: { ...StyleSheet.absoluteFill, zIndex: 2 },
   // A numeric flex would take a percentage basis in the browser.
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 });
+
+// The browser's scenes hold back presses themselves, header bar included.
+export const stackScreenLayout = undefined;

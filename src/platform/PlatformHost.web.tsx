@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alertQueue.web';
 import type { AlertButton } from './alertTypes';
+import { PressShield, useSettleAfterClose } from './dialogSettle.web';
 import { dialogStyles } from './webDialogStyles';
 
 /** Draws system alerts in the page, one at a time, in the order they came. */
@@ -9,8 +10,9 @@ const PlatformHost = () => {
   const [alerts, setAlerts] = useState<ReadonlyArray<PendingAlert>>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
   const current = alerts[0];
+  useSettleAfterClose(current !== undefined);
   if (!current) {
-    return null;
+    return <PressShield />;
   }
   const press = (button: AlertButton) => {
     dismissAlert(current.id);
@@ -27,33 +29,42 @@ const PlatformHost = () => {
   // its message names it then.
   const name = current.title || current.message;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={requestClose} aria-label={name}>
-      <View style={dialogStyles.backdrop}>
-        <View
-          role="alertdialog"
-          aria-label={name}
-          aria-modal
-          style={[dialogStyles.card, styles.raised]}
-          testID="system-alert"
-        >
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map(button => (
-              <Pressable
-                key={button.text}
-                role="button"
-                aria-label={button.text}
-                onPress={() => press(button)}
-                style={({ pressed }) => [dialogStyles.button, pressed && styles.pressed]}
-              >
-                <Text style={dialogStyles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
+    <>
+      <PressShield />
+      <Modal
+        transparent
+        animationType="fade"
+        visible
+        onRequestClose={requestClose}
+        aria-label={name}
+      >
+        <View style={dialogStyles.backdrop}>
+          <View
+            role="alertdialog"
+            aria-label={name}
+            aria-modal
+            style={[dialogStyles.card, styles.raised]}
+            testID="system-alert"
+          >
+            {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+            <View style={styles.buttons}>
+              {current.buttons.map(button => (
+                <Pressable
+                  key={button.text}
+                  role="button"
+                  aria-label={button.text}
+                  onPress={() => press(button)}
+                  style={({ pressed }) => [dialogStyles.button, pressed && styles.pressed]}
+                >
+                  <Text style={dialogStyles.buttonText}>{button.text}</Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+    </>
   );
 };
 

@@ -9,6 +9,7 @@ export type { BackPressHandler } from './backPressTypes';
 const handlers: BackPressHandler[] = [];
 let containerFallback: BackFallbackTarget | null = null;
 let unmountApp: (() => void) | null = null;
+let releaseHistory: (() => void) | null = null;
 
 export const addBackPressHandler = (handler: BackPressHandler): (() => void) => {
   handlers.push(handler);
@@ -28,6 +29,7 @@ export const exitApp = (): void => {
   const unmount = unmountApp;
   unmountApp = null;
   unmount?.();
+  releaseHistory?.();
 };
 
 export const useContainerBackFallback = (target: BackFallbackTarget): void => {
@@ -60,20 +62,39 @@ export const pressBack = (): void => {
  * (react-native-web listens on `document` and stops the event) takes Escape for
  * itself, just as a dialog takes the hardware back press on Android; browser
  * Back is turned into the same Escape so it reaches that modal first.
+ *
+ * The app keeps one history entry of its own above the page's, so that Back
+ * stays in the page. Once the app has closed it lets go of the history: its
+ * entry is stepped off (unless Back already did that), and the next Back
+ * leaves the page as it would from any site.
  */
 export const installBrowserBackButton = (unmount: () => void): void => {
   unmountApp = unmount;
   const marker = { tarnovelleBack: true };
+  const ownEntryShows = () =>
+    (window.history.state as { tarnovelleBack?: boolean } | null)?.tarnovelleBack === true;
   window.history.pushState(marker, '');
-  window.addEventListener('popstate', () => {
-    window.history.pushState(marker, '');
+  const onPopState = () => {
     document.dispatchEvent(
       new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
     );
-  });
-  window.addEventListener('keydown', event => {
+    if (unmountApp) {
+      window.history.pushState(marker, '');
+    }
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && !event.repeat && !event.defaultPrevented) {
       pressBack();
     }
-  });
+  };
+  window.addEventListener('popstate', onPopState);
+  window.addEventListener('keydown', onKeyDown);
+  releaseHistory = () => {
+    releaseHistory = null;
+    window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('keydown', onKeyDown);
+    if (ownEntryShows()) {
+      window.history.back();
+    }
+  };
 };

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { AppColors } from '../theme';
 import type { DatePickerModalProps } from './datePickerTypes';
+import { useSettleAfterClose } from './dialogSettle.web';
 import { dialogStyles } from './webDialogStyles';
 
 export type { DatePickerModalProps } from './datePickerTypes';
@@ -39,6 +40,7 @@ export const DatePickerModal = ({
       setText(start);
     }
   }, [visible, start]);
+  useSettleAfterClose(visible);
   const picked = parseDay(text);
   const allowed = picked !== null && text <= max;
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,15 +14,47 @@ export type { PagerProps } from './pagerTypes';
 /**
  * The browser has no native pager: a paging horizontal scroller that reports
  * the same (position, offset) pairs as the phone's pager does.
+ *
+ * Like the phone's pager it keeps its page through any change of its size: the
+ * scroller's offset is in pixels, so after a resize (the window, the text
+ * size, or a size of 0 and back) it is put back on the page it was on, and the
+ * offsets the browser reports on the way are not taken for a swipe.
  */
 const Pager = <T,>({ pages, keyOf, renderPage, onPageScroll, style, testID }: PagerProps<T>) => {
   const [width, setWidth] = useState(0);
   const widthRef = useRef(0);
+  const scroller = useRef<ScrollView>(null);
+  // The page the pager last came to rest on.
+  const restingPage = useRef(0);
+  // Set from a resize until the scroller is back on the resting page.
+  const restoring = useRef(false);
+  // Pages are drawn once there is a width to draw them at, and then kept.
+  const [measured, setMeasured] = useState(false);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    widthRef.current = event.nativeEvent.layout.width;
-    setWidth(event.nativeEvent.layout.width);
+    const next = event.nativeEvent.layout.width;
+    if (next === widthRef.current) {
+      return;
+    }
+    widthRef.current = next;
+    restoring.current = true;
+    setWidth(next);
+    if (next > 0) {
+      setMeasured(true);
+    }
   }, []);
+
+  useLayoutEffect(() => {
+    if (width <= 0) {
+      return undefined;
+    }
+    scroller.current?.scrollTo({ x: restingPage.current * width, animated: false });
+    // The scroll reports of the resize come before the next frame's callbacks.
+    const frame = requestAnimationFrame(() => {
+      restoring.current = false;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [width]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -30,14 +62,22 @@ const Pager = <T,>({ pages, keyOf, renderPage, onPageScroll, style, testID }: Pa
       if (pageWidth <= 0) {
         return;
       }
-      let scrolled = event.nativeEvent.contentOffset.x / pageWidth;
+      const x = event.nativeEvent.contentOffset.x;
+      if (restoring.current && Math.abs(x - restingPage.current * pageWidth) >= 0.5) {
+        return;
+      }
+      let scrolled = x / pageWidth;
       // Sub-pixel scroll positions at rest must still count as a whole page.
       const nearest = Math.round(scrolled);
       if (Math.abs(scrolled - nearest) * pageWidth < 0.5) {
         scrolled = nearest;
       }
       const position = Math.max(0, Math.floor(scrolled));
-      onPageScroll(position, Math.max(0, scrolled - position));
+      const offset = Math.max(0, scrolled - position);
+      if (offset === 0) {
+        restingPage.current = position;
+      }
+      onPageScroll(position, offset);
     },
     [onPageScroll],
   );
@@ -45,6 +85,7 @@ const Pager = <T,>({ pages, keyOf, renderPage, onPageScroll, style, testID }: Pa
   return (
     <View style={[styles.pager, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
+        ref={scroller}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -56,7 +97,7 @@ const Pager = <T,>({ pages, keyOf, renderPage, onPageScroll, style, testID }: Pa
       >
         {pages.map((page, index) => (
           <View key={keyOf(page)} style={[styles.page, { width }]}>
-            {width > 0 ? renderPage(page, index) : null}
+            {measured ? renderPage(page, index) : null}
           </View>
         ))}
       </ScrollView>

@@ -19,6 +19,7 @@ import {
   UserIcon,
 } from '../../icons';
 import type { TabParamList, TabRouteName } from '../../navigation/routes';
+import { tabNavigatorProps } from '../../navigation/tabScenes';
 import { AppColors, Fonts, limitTextGrowth } from '../../theme';
 import Home from './Home';
 import Search from './Search';
@@ -130,7 +131,12 @@ const TabBar = ({ state, navigation, insets }: BottomTabBarProps) => {
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 const MyTabs = () => (
-  <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={renderTabBar}>
+  <Tab.Navigator
+    initialRouteName="Home"
+    screenOptions={screenOptions}
+    tabBar={renderTabBar}
+    {...tabNavigatorProps}
+  >
     <Tab.Screen name="Home" component={Home} />
     <Tab.Screen name="Search" component={Search} />
     <Tab.Screen name="Cart" component={Cart} />

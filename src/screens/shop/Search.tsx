@@ -1,10 +1,12 @@
-import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Closeicon, SearchBtnIcon } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
+import { keepFieldFocus } from '../../components/keepFieldFocus';
 import { toSingleLine } from '../../components/singleLine';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 import SearchValues, { type Category } from './SearchValues';
@@ -23,6 +25,7 @@ export const toggleSelection = (selected: string | null, id: string): string | n
   selected === id ? null : id;
 
 const renderSearchIcon = () => <SearchBtnIcon />;
+const renderClearIcon = () => <Closeicon />;
 
 // A heading one level below the screen's title; the browser reads the level,
 // the phone's screen reader knows headings without levels.
@@ -40,9 +43,40 @@ const Search = (_props: ScreenProps) => {
     [],
   );
 
-  // The bar keeps its clear control mounted while empty; the drawing itself
-  // has fixed colours, so it is left out until there is text to clear.
-  const renderClearIcon = useCallback(() => (searchText ? <Closeicon /> : null), [searchText]);
+  // The bar's own clear control stays in place, blank, while the bar is empty
+  // (it still takes taps, Tab and screen readers); this one is only there
+  // while there is text to clear.
+  const bar = useRef<TextInput>(null);
+  const clearFocused = useRef(false);
+  const clear = useCallback(() => {
+    // The control goes away with the text: a keyboard user's focus goes back
+    // to the field rather than to nowhere.
+    if (clearFocused.current) {
+      clearFocused.current = false;
+      bar.current?.focus();
+    }
+    setSearchText('');
+  }, []);
+  const renderClear = useCallback(
+    () =>
+      searchText ? (
+        <IconButton
+          icon={renderClearIcon}
+          onPress={clear}
+          onFocus={() => {
+            clearFocused.current = true;
+          }}
+          onBlur={() => {
+            clearFocused.current = false;
+          }}
+          accessibilityLabel="Clear search"
+          accessibilityRole="button"
+          testID="search-bar-clear-icon"
+          {...keepFieldFocus}
+        />
+      ) : null,
+    [searchText, clear],
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
@@ -56,11 +90,11 @@ const Search = (_props: ScreenProps) => {
         selectionColor={AppColors.primaryColor}
         cursorColor={AppColors.primaryColor}
         icon={renderSearchIcon}
-        clearIcon={renderClearIcon}
-        clearAccessibilityLabel="Clear search"
+        right={renderClear}
+        ref={bar}
         accessibilityLabel="Search"
         style={styles.bar}
-        inputStyle={[styles.input, !searchText && styles.besideClear]}
+        inputStyle={styles.input}
         testID="search-bar"
       />
       <Text style={styles.heading} accessibilityRole="header" {...BELOW_TITLE}>
@@ -105,9 +139,6 @@ const styles = StyleSheet.create({
     color: AppColors.primaryColor,
     minHeight: 48,
   },
-  // While the bar is empty the kit lays its (blank) clear control over the
-  // field's end: keep the field clear of it, so a tap there types.
-  besideClear: { marginRight: 48 },
   heading: {
     fontFamily: Fonts.semiBold,
     fontSize: 18,

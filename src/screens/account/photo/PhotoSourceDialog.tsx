@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import Entypo from '@react-native-vector-icons/entypo';
+import { useSettleAfterClose } from '../../../platform/dialogSettle';
 import { AppColors, type FontFamily } from '../../../theme';
 
 export interface PhotoDialogFaces {
@@ -24,38 +25,51 @@ const PhotoSourceDialog = ({
   onClose,
   onTakePicture,
   onChooseImage,
-}: PhotoSourceDialogProps) => (
-  <Modal
-    visible={visible}
-    animationType="fade"
-    transparent
-    statusBarTranslucent
-    onRequestClose={onClose}
-    accessibilityLabel="Select An Image"
-  >
-    {/* The dimmed area is inert on purpose: only the cross or back close it. */}
-    <View style={styles.backdrop}>
-      <View style={styles.card} testID="photo-source-dialog">
-        <View style={styles.titleRow}>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-          >
-            <Ionicons name="close" size={25} color={AppColors.Grey} />
-          </Pressable>
-          <Text accessibilityRole="header" style={[styles.title, { fontFamily: faces.title }]}>
-            Select An Image
-          </Text>
+}: PhotoSourceDialogProps) => {
+  useSettleAfterClose(visible);
+  return (
+    <Modal
+      visible={visible}
+      animationType="fade"
+      transparent
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel="Select An Image"
+    >
+      {/* The dimmed area is inert on purpose: only the cross or back close it. */}
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="photo-source-dialog">
+          <View style={styles.titleRow}>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            >
+              <Ionicons name="close" size={25} color={AppColors.Grey} />
+            </Pressable>
+            <Text accessibilityRole="header" style={[styles.title, { fontFamily: faces.title }]}>
+              Select An Image
+            </Text>
+          </View>
+          <SourceRow
+            icon="camera"
+            text="Take A Picture"
+            face={faces.rows}
+            onPress={onTakePicture}
+          />
+          <SourceRow
+            icon="image"
+            text="Choose An Image"
+            face={faces.rows}
+            onPress={onChooseImage}
+          />
         </View>
-        <SourceRow icon="camera" text="Take A Picture" face={faces.rows} onPress={onTakePicture} />
-        <SourceRow icon="image" text="Choose An Image" face={faces.rows} onPress={onChooseImage} />
       </View>
-    </View>
-  </Modal>
-);
+    </Modal>
+  );
+};
 
 interface SourceRowProps {
   icon: 'camera' | 'image';
