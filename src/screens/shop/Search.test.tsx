@@ -40,8 +40,8 @@ describe('Search', () => {
       accessible: false,
       importantForAccessibility: 'no-hide-descendants',
     });
-    // Only the bar's own controls remain: the field and its clear control.
-    expect(screen.getByRole('button', { name: 'Clear search' })).toBeOnTheScreen();
+    // An empty bar offers no button at all: its clear control comes with text.
+    expect(screen.queryAllByRole('button')).toEqual([]);
     expect(screen.getByText('Popular Category ').props['aria-level']).toBe(2);
     expect(screen.getByRole('header', { name: 'Search' }).props['aria-level']).toBeUndefined();
   });
