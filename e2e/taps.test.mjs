@@ -100,6 +100,15 @@ test('a double tap on the exit prompt\'s "Cancel" leaves sign-up in front', asyn
   const cancel = prompt.getByRole('button', { name: 'Cancel' });
   await cancel.waitFor();
   await page.waitForTimeout(400);
+  // The prompt sits in the middle of the window: make the window as tall as
+  // puts "Cancel" over "Sign Up", where a press that falls through would land.
+  const signUp = await centre(button(page, 'Sign Up'));
+  const before = await centre(cancel);
+  await page.setViewportSize({
+    width: 390,
+    height: 844 + Math.round(2 * (signUp.y - before.y)),
+  });
+  await page.waitForTimeout(100);
   const spot = await centre(cancel);
   await assertUnder(spot, button(page, 'Sign Up'), '"Sign Up"');
   await doubleTap(page, spot);
