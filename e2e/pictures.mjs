@@ -9,9 +9,12 @@ import { artifactsDir } from './support.mjs';
 export const referenceDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'reference');
 
 // A pixel counts as changed when a channel moves by more than this; a picture
-// fails when more than this share of its pixels changed. Anti-aliasing noise
-// stays well below; a moved, recoloured, resized or missing element does not.
-export const CHANNEL_TOLERANCE = 32;
+// fails when more than this share of its pixels changed. The same build draws
+// the same picture to within a level or two of 255, at anti-aliased edges; a
+// moved, recoloured, resized or missing element changes far more, and a colour
+// swapped for a near one of the palette (a grey for a grey) still moves the
+// channels by 20 or more.
+export const CHANNEL_TOLERANCE = 8;
 export const CHANGED_SHARE_LIMIT = 0.0002;
 
 export const rawPixels = async png => {

@@ -1,13 +1,13 @@
 // Every screen and state, walked through once at 390×844 with normal text and
 // compared with its recorded picture in e2e/reference/screens/. After an
-// intended change of a look, re-record all of them with
+// intended change of a look, re-record all of them (after npm run build:web) with
 //   RECORD_SCREENS=1 node --test e2e/screens.look.test.mjs
 // or only some (names as in the table) with RECORD_SCREENS=home,search-typed.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { FIRST_CAPTION, SECOND_CAPTION, button, serveApp, settled } from './support.mjs';
+import { FIRST_CAPTION, PHONE, SECOND_CAPTION, button, serveApp, settled } from './support.mjs';
 import { checkPicture, referenceDir } from './pictures.mjs';
 
 const app = serveApp();
@@ -16,8 +16,8 @@ const app = serveApp();
 const TODAY = new Date('2026-03-14T10:00:00');
 
 const recording = (process.env.RECORD_SCREENS ?? '').trim();
-const recorded = name =>
-  recording === '1' || recording === 'all' || recording.split(',').includes(name);
+const recordingAll = recording === '1' || recording === 'all';
+const recorded = name => recordingAll || recording.split(',').includes(name);
 
 const on = (page, testId) => page.getByTestId(testId);
 const shows = (locator, timeout = 10000) => locator.first().waitFor({ state: 'visible', timeout });
@@ -216,8 +216,8 @@ const SCREENS = [
       await on(page, 'category-2').click();
       await page.waitForFunction(
         () =>
-          document.querySelector('[data-testid="category-2"]')?.getAttribute('aria-checked') ===
-          'true',
+          window.getComputedStyle(document.querySelector('[data-testid="category-2"]'))
+            .backgroundColor !== 'rgb(255, 255, 255)',
       );
     },
   },
@@ -271,6 +271,8 @@ const picturesDecoded = page =>
  * element: whatever covers or hides screens, the picture is what a person sees.
  */
 const restingShot = async page => {
+  // The screens' chunks, fetched while the splash shows, are all in.
+  await page.waitForLoadState('networkidle');
   await settled(page, 0);
   await picturesDecoded(page);
   let last = await page.screenshot();
@@ -286,10 +288,12 @@ const restingShot = async page => {
 };
 
 test('every screen and state looks as recorded', async t => {
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
+  const unknown = recordingAll
+    ? []
+    : recording.split(',').filter(name => name && !SCREENS.some(row => row.name === name));
+  assert.deepEqual(unknown, [], 'RECORD_SCREENS names screens the table does not have');
+  const started = Date.now();
+  const context = await app.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   context.setDefaultTimeout(10000);
   const page = await context.newPage();
   const problems = [];
@@ -301,10 +305,16 @@ test('every screen and state looks as recorded', async t => {
   const failures = [];
   try {
     for (const { name, reach } of SCREENS) {
-      await reach(page);
-      const failure = await checkPicture(`screens/${name}`, await restingShot(page), {
-        record: recorded(name),
-      });
+      let shot;
+      try {
+        await reach(page);
+        shot = await restingShot(page);
+      } catch (error) {
+        // The rows after it start from this one: the walk ends here.
+        failures.push(`screens/${name}: not reached: ${error.message.split('\n')[0]}`);
+        break;
+      }
+      const failure = await checkPicture(`screens/${name}`, shot, { record: recorded(name) });
       if (failure) {
         failures.push(failure);
       }
@@ -312,12 +322,18 @@ test('every screen and state looks as recorded', async t => {
   } finally {
     await context.close();
   }
-  t.diagnostic(`${SCREENS.length} screens compared`);
+  t.diagnostic(`${SCREENS.length} screens in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   assert.deepEqual(failures, []);
   assert.deepEqual(problems, []);
 
-  // A reference that no row takes any more would hide a screen that went missing.
+  // A reference that no row takes any more would hide a screen that went
+  // missing from the table; recording all of them clears such leftovers.
   const names = new Set(SCREENS.map(({ name }) => `${name}.png`));
-  const stale = fs.readdirSync(path.join(referenceDir, 'screens')).filter(f => !names.has(f));
-  assert.deepEqual(stale, [], 'reference pictures without a row in the table');
+  const screensDir = path.join(referenceDir, 'screens');
+  const stale = fs.readdirSync(screensDir).filter(file => !names.has(file));
+  if (recordingAll) {
+    stale.forEach(file => fs.rmSync(path.join(screensDir, file)));
+  } else {
+    assert.deepEqual(stale, [], 'reference pictures without a row in the table');
+  }
 });
