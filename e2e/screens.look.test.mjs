@@ -24,6 +24,21 @@ const shows = (locator, timeout = 10000) => locator.first().waitFor({ state: 'vi
 /** Takes the focus off the field typed in, as a tap beside it would. */
 const leaveField = page => page.evaluate(() => document.activeElement?.blur());
 const text = (scope, value) => scope.getByText(value, { exact: true });
+/** What a step waits for: a test id, or a locator made from the page. */
+const opened = (page, opens) => shows(typeof opens === 'string' ? on(page, opens) : opens(page));
+/**
+ * A step that presses a button (on the screen of the test id `from`, where
+ * covered screens have a button of the same name) and waits for what it opens.
+ */
+const press = (name, opens, from) => async page => {
+  await button(from ? on(page, from) : page, name).click();
+  await opened(page, opens);
+};
+/** A step that picks a tab and waits for what it shows. */
+const pickTab = (name, opens) => async page => {
+  await page.getByRole('tab', { name, exact: true }).click();
+  await opened(page, opens);
+};
 
 /**
  * The screens in the order of the walk. Each `reach` goes on from the row
@@ -82,13 +97,7 @@ const SCREENS = [
       await leaveField(page);
     },
   },
-  {
-    name: 'code',
-    reach: async page => {
-      await button(on(page, 'signup'), 'Sign Up').click();
-      await shows(on(page, 'verify-otp'));
-    },
-  },
+  { name: 'code', reach: press('Sign Up', 'verify-otp', 'signup') },
   {
     name: 'code-full',
     reach: async page => {
@@ -99,20 +108,8 @@ const SCREENS = [
       );
     },
   },
-  {
-    name: 'your-profile',
-    reach: async page => {
-      await button(on(page, 'verify-otp'), 'Verify').click();
-      await shows(on(page, 'your-profile'));
-    },
-  },
-  {
-    name: 'photo-dialog',
-    reach: async page => {
-      await button(on(page, 'your-profile'), 'Change photo').click();
-      await shows(on(page, 'photo-source-dialog'));
-    },
-  },
+  { name: 'your-profile', reach: press('Verify', 'your-profile', 'verify-otp') },
+  { name: 'photo-dialog', reach: press('Change photo', 'photo-source-dialog', 'your-profile') },
   {
     name: 'date-dialog',
     reach: async page => {
@@ -186,13 +183,7 @@ const SCREENS = [
       await shows(page.getByRole('radio', { name: 'Cash On Delivery', checked: true }));
     },
   },
-  {
-    name: 'payment-done',
-    reach: async page => {
-      await button(page, 'Payment').click();
-      await shows(on(page, 'order-completed-mark'));
-    },
-  },
+  { name: 'payment-done', reach: press('Payment', 'order-completed-mark') },
   {
     name: 'search',
     reach: async page => {
@@ -221,27 +212,9 @@ const SCREENS = [
       );
     },
   },
-  {
-    name: 'cart',
-    reach: async page => {
-      await page.getByRole('tab', { name: 'Cart', exact: true }).click();
-      await shows(on(page, 'cart-list'));
-    },
-  },
-  {
-    name: 'account',
-    reach: async page => {
-      await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-      await shows(text(page, 'Version V2.6.9'));
-    },
-  },
-  {
-    name: 'my-order',
-    reach: async page => {
-      await button(page, 'My Order').click();
-      await shows(text(page, 'Refund Requested'));
-    },
-  },
+  { name: 'cart', reach: pickTab('Cart', 'cart-list') },
+  { name: 'account', reach: pickTab('Profile', page => text(page, 'Version V2.6.9')) },
+  { name: 'my-order', reach: press('My Order', page => text(page, 'Refund Requested')) },
   {
     name: 'edit-profile',
     reach: async page => {
