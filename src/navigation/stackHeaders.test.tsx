@@ -1,3 +1,6 @@
+// Every route's header bar, one row each: as the phone's native stack hands it
+// to Android's header view, and as the browser's stack draws it. Both come
+// from the same route options, so a change in one place shows in both.
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
