@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { checkPicture } from './pictures.mjs';
 import {
   artifactsDir,
   button,
@@ -22,7 +23,6 @@ import {
 } from './support.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const referencePath = path.join(here, 'reference', 'icon-sheet.png');
 
 const TEXT_FAMILIES = [
   'Outfit-Regular',
@@ -33,12 +33,6 @@ const TEXT_FAMILIES = [
   'Inter-Regular',
 ];
 const ICON_FAMILIES = ['Ionicons', 'Entypo', 'FontAwesome6Free-Solid', 'MaterialDesignIcons'];
-
-// A pixel counts as changed when a channel moves by more than this; the sheet
-// fails when more than this share of its pixels changed. Anti-aliasing noise
-// stays well below; a redrawn or missing icon does not.
-const CHANNEL_TOLERANCE = 32;
-const CHANGED_SHARE_LIMIT = 0.0002;
 
 let app;
 let browser;
@@ -73,11 +67,6 @@ const buildIconSheet = () => {
   return outDir;
 };
 
-const rawPixels = async png => {
-  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  return { data, width: info.width, height: info.height };
-};
-
 /** The share of a box's pixels that are not white. */
 const inkedShare = async (png, box) => {
   const { data, info } = await sharp(png)
@@ -97,47 +86,6 @@ const inkedShare = async (png, box) => {
     }
   }
   return inked / (info.width * info.height);
-};
-
-/**
- * Counts changed pixels outside the boxes in `skip` and paints them red over a
- * faded copy of the new picture.
- */
-const compare = async (actualPng, expectedPng, skip = []) => {
-  const actual = await rawPixels(actualPng);
-  const expected = await rawPixels(expectedPng);
-  if (actual.width !== expected.width || actual.height !== expected.height) {
-    return { sizeChanged: true, actual, expected };
-  }
-  const diff = Buffer.alloc(actual.data.length);
-  let changed = 0;
-  const skipped = (x, y) =>
-    skip.some(box => x >= box.x && x < box.x + box.width && y >= box.y && y < box.y + box.height);
-  for (let i = 0; i < actual.data.length; i += 4) {
-    const pixel = i / 4;
-    if (skipped(pixel % actual.width, Math.floor(pixel / actual.width))) {
-      diff.set([actual.data[i], actual.data[i + 1], actual.data[i + 2], 60], i);
-      continue;
-    }
-    let moved = false;
-    for (let c = 0; c < 4; c++) {
-      if (Math.abs(actual.data[i + c] - expected.data[i + c]) > CHANNEL_TOLERANCE) {
-        moved = true;
-      }
-    }
-    if (moved) {
-      changed++;
-      diff.set([255, 0, 0, 255], i);
-    } else {
-      diff.set([actual.data[i], actual.data[i + 1], actual.data[i + 2], 60], i);
-    }
-  }
-  const diffPng = await sharp(diff, {
-    raw: { width: actual.width, height: actual.height, channels: 4 },
-  })
-    .png()
-    .toBuffer();
-  return { changed, total: actual.width * actual.height, diffPng };
 };
 
 test('every icon at its own size and at twice that size matches the recorded sheet', async t => {
@@ -190,27 +138,11 @@ test('every icon at its own size and at twice that size matches the recorded she
     }
     assert.deepEqual(problems, []);
 
-    if (process.env.RECORD_ICON_SHEET || !fs.existsSync(referencePath)) {
-      assert.ok(process.env.RECORD_ICON_SHEET, `${referencePath} is missing: record it`);
-      fs.mkdirSync(path.dirname(referencePath), { recursive: true });
-      fs.writeFileSync(referencePath, actualPng);
-      return;
-    }
-    const result = await compare(actualPng, fs.readFileSync(referencePath), [logoCell]);
-    assert.ok(
-      !result.sizeChanged,
-      `the sheet is ${result.actual?.width}×${result.actual?.height}, ` +
-        `recorded ${result.expected?.width}×${result.expected?.height}`,
-    );
-    t.diagnostic(`${result.changed} of ${result.total} pixels differ from the recorded sheet`);
-    if (result.changed / result.total > CHANGED_SHARE_LIMIT) {
-      fs.writeFileSync(path.join(artifactsDir, 'icon-sheet-diff.png'), result.diffPng);
-    }
-    assert.ok(
-      result.changed / result.total <= CHANGED_SHARE_LIMIT,
-      `${result.changed} of ${result.total} pixels differ from the recorded sheet ` +
-        '(see e2e/artifacts/icon-sheet-diff.png)',
-    );
+    const failure = await checkPicture('icon-sheet', actualPng, {
+      record: Boolean(process.env.RECORD_ICON_SHEET),
+      skip: [logoCell],
+    });
+    assert.equal(failure, null);
   } finally {
     await context.close();
     sheet.close();
