@@ -6,7 +6,36 @@
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
 const CONTROLS =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
-  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+  'textarea:not([disabled]), [role="button"]:not([aria-disabled="true"]), [role="tab"]';
+// Anything else in Tab's order, such as a scroll area, only when no control is.
+const OTHER_STOPS = '[tabindex]:not([tabindex="-1"])';
+
+// How the shopper last reached for the page. A ring drawn round a screen's
+// first stop is a keyboard user's guide; after a tap, or before anything was
+// pressed, it only looks like a stray outline.
+let keyboardInUse = false;
+if (typeof window !== 'undefined') {
+  window.addEventListener('keydown', () => (keyboardInUse = true), true);
+  window.addEventListener('pointerdown', () => (keyboardInUse = false), true);
+}
+
+/** Focuses without a ring unless the keyboard is in use; a key brings it back. */
+const focusQuietly = (target: HTMLElement) => {
+  if (keyboardInUse) {
+    target.focus({ preventScroll: true });
+    return;
+  }
+  const outline = target.style.outline;
+  target.style.outline = 'none';
+  const restore = () => {
+    target.style.outline = outline;
+    target.removeEventListener('blur', restore);
+    target.removeEventListener('keydown', restore);
+  };
+  target.addEventListener('blur', restore);
+  target.addEventListener('keydown', restore);
+  target.focus({ preventScroll: true });
+};
 
 const isElement = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
@@ -23,7 +52,9 @@ const firstTarget = (scene: HTMLElement): HTMLElement | null => {
     }
     return heading;
   }
-  return scene.querySelector<HTMLElement>(CONTROLS);
+  return (
+    scene.querySelector<HTMLElement>(CONTROLS) ?? scene.querySelector<HTMLElement>(OTHER_STOPS)
+  );
 };
 
 /** Notes, for each screen, the element inside it that last had the focus. */
@@ -54,7 +85,7 @@ export const focusIntoScene = (scene: unknown, remembered: Element | null): (() 
     if (!target) {
       return false;
     }
-    target.focus({ preventScroll: true });
+    focusQuietly(target);
     return true;
   };
   if (tryFocus()) {
