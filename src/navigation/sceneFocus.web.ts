@@ -14,10 +14,14 @@ const OTHER_STOPS = '[tabindex]:not([tabindex="-1"])';
 // first stop is a keyboard user's guide; after a tap, or before anything was
 // pressed, it only looks like a stray outline.
 let keyboardInUse = false;
-if (typeof window !== 'undefined') {
-  window.addEventListener('keydown', () => (keyboardInUse = true), true);
-  window.addEventListener('pointerdown', () => (keyboardInUse = false), true);
-}
+let watching = false;
+const watchInput = () => {
+  if (!watching) {
+    watching = true;
+    document.addEventListener('keydown', () => (keyboardInUse = true), true);
+    document.addEventListener('pointerdown', () => (keyboardInUse = false), true);
+  }
+};
 
 /** Focuses without a ring unless the keyboard is in use; a key brings it back. */
 const focusQuietly = (target: HTMLElement) => {
@@ -63,6 +67,7 @@ export const trackSceneFocus = (scene: unknown): (() => Element | null) => {
   if (!isElement(scene)) {
     return () => null;
   }
+  watchInput();
   scene.addEventListener('focusin', event => {
     last = event.target instanceof Element ? event.target : null;
   });
@@ -77,6 +82,7 @@ export const focusIntoScene = (scene: unknown, remembered: Element | null): (() 
   if (!isElement(scene)) {
     return () => {};
   }
+  watchInput();
   const tryFocus = (): boolean => {
     if (scene.contains(document.activeElement) && document.activeElement !== scene) {
       return true;
