@@ -1,28 +1,10 @@
 // A text face that cannot be loaded: the text still draws, in a sans-serif
 // face like the app's own, never in the browser's default serif.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  FIRST_CAPTION,
-  PHONE,
-  launchBrowser,
-  screenshot,
-  seeText,
-  startServer,
-} from './support.mjs';
+import { FIRST_CAPTION, PHONE, screenshot, seeText, serveApp } from './support.mjs';
 
-let app;
-let browser;
-
-before(async () => {
-  app = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  app?.close();
-});
+const app = serveApp();
 
 /** Each drawn text's width in its own face list, in plain sans-serif and in serif. */
 const widthsOf = page =>
@@ -52,7 +34,7 @@ const widthsOf = page =>
   });
 
 test('text faces that fail to load fall back to sans-serif', async () => {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const context = await app.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   try {
     await context.route(/(Outfit|Gilroy|Inter)-[^/]*\.(ttf|woff2)$/, route =>
       route.abort('failed'),
