@@ -5,7 +5,7 @@ import { redirectRefusal } from './redirectRefusal';
  * A redirect would carry X-API-KEY and X-AUTH-TOKEN wherever it points, so one
  * that leaves the API's origin is not followed. This hook is axios's Node
  * adapter's (follow-redirects); the phone's networking layer follows redirects
- * itself and never asks (see the README).
+ * itself; the Android app refuses such redirects natively (see the README).
  */
 export const redirectOptions = (baseUrl: string): AxiosRequestConfig => ({
   beforeRedirect: (options: Record<string, unknown>) => {
