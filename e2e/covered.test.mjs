@@ -136,6 +136,14 @@ test('the tabs keep their pager page, grid offset, text and cursor under other s
   await tab(page, 'Search').click();
   assert.equal(await search.inputValue(), 'patch');
   assert.equal(await search.evaluate(field => field.selectionStart), 4);
+
+  // The keyboard shortens the window while Home lies under Search: Home's top
+  // then scrolls with the grid, and the carousel keeps its page through it.
+  await page.setViewportSize({ width: 390, height: 360 });
+  await page.waitForTimeout(200);
+  await page.setViewportSize({ width: 390, height: 640 });
+  await tab(page, 'Home').click();
+  await expectPage(page, 'home-carousel', 'carousel-dots-', 2, 4);
   assert.deepEqual(problems, []);
   await context.close();
 });

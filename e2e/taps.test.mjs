@@ -61,6 +61,8 @@ test('a double tap on "Payment" stops on the order-completed screen', async () =
   await assertUnder(spot, button(page, 'Payment Done'), '"Payment Done"');
   await page.waitForTimeout(500);
   assert.equal(await button(page, 'Payment Done').isVisible(), true);
+  // The held-back tap leaves the keyboard's focus in the new screen.
+  assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'BODY');
   await screenshot(page, 'taps-payment-twice');
 
   // Once it has settled a single tap works at once.
@@ -116,6 +118,7 @@ test('a double tap on the exit prompt\'s "Cancel" leaves sign-up in front', asyn
   await page.waitForTimeout(500);
   await seeText(page, 'Welcome to Tarnovelle');
   assert.equal(await page.getByText('Verification', { exact: true }).count(), 0);
+  assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'BODY');
   await screenshot(page, 'taps-cancel-twice');
 
   await page.mouse.click(spot.x, spot.y);

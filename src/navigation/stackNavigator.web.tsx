@@ -24,6 +24,7 @@ import { HeaderShownContext, SafeAreaProviderCompat } from '@react-navigation/el
 import { coveredProps } from './coveredScene.web';
 import { lazyComponent } from './lazyComponent.web';
 import { focusIntoScene, trackSceneFocus } from './sceneFocus.web';
+import { PressShield } from '../platform/pressShield.web';
 import { useScreenSettled } from './screenSettle';
 import type { StackHeaderProps } from './stackHeader.web';
 
@@ -111,7 +112,7 @@ const Scene = memo(function SceneView({ descriptor, previous, focused, alone }: 
           <View style={[styles.fill, options.contentStyle]}>{render()}</View>
         </HeaderShownContext.Provider>
       </View>
-      {focused && !settled ? <PressShield /> : null}
+      {focused && !settled ? <ScreenShield /> : null}
     </View>
   );
 });
@@ -122,7 +123,7 @@ const Scene = memo(function SceneView({ descriptor, previous, focused, alone }: 
  * browser: parts that pass touches through to their children (the header
  * bar's) turn them on again below them.
  */
-const PressShield = () => <View aria-hidden style={styles.shield} testID="press-shield" />;
+const ScreenShield = () => <PressShield style={styles.shield} testID="press-shield" />;
 
 // The navigator's props are all the router's and the screens' own: the
 // browser's view takes no settings of its own.

@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PressShield as Shield } from './pressShield.web';
 
 // In the browser a dialog is gone the moment it closes, so the second tap of
 // a quick pair on its button would press whatever lies beneath ("Cancel" on
@@ -49,7 +50,7 @@ export const PressShield = () => {
     () => held,
     () => false,
   );
-  return active ? <View aria-hidden style={styles.shield} testID="dialog-press-shield" /> : null;
+  return active ? <Shield style={styles.shield} testID="dialog-press-shield" /> : null;
 };
 
 const styles = StyleSheet.create({

@@ -4,10 +4,18 @@ import PagerView from 'react-native-pager-view';
 import type { PagerProps } from './pagerTypes';
 
 /** A swipe-only horizontal pager with no gap between pages. */
-const Pager = <T,>({ pages, keyOf, renderPage, onPageScroll, style, testID }: PagerProps<T>) => (
+const Pager = <T,>({
+  pages,
+  keyOf,
+  renderPage,
+  onPageScroll,
+  initialPage = 0,
+  style,
+  testID,
+}: PagerProps<T>) => (
   <PagerView
     style={[styles.pager, style]}
-    initialPage={0}
+    initialPage={initialPage}
     pageMargin={0}
     testID={testID}
     onPageScroll={event => onPageScroll(event.nativeEvent.position, event.nativeEvent.offset)}

@@ -20,12 +20,20 @@ export type { PagerProps } from './pagerTypes';
  * size, or a size of 0 and back) it is put back on the page it was on, and the
  * offsets the browser reports on the way are not taken for a swipe.
  */
-const Pager = <T,>({ pages, keyOf, renderPage, onPageScroll, style, testID }: PagerProps<T>) => {
+const Pager = <T,>({
+  pages,
+  keyOf,
+  renderPage,
+  onPageScroll,
+  initialPage = 0,
+  style,
+  testID,
+}: PagerProps<T>) => {
   const [width, setWidth] = useState(0);
   const widthRef = useRef(0);
   const scroller = useRef<ScrollView>(null);
   // The page the pager last came to rest on.
-  const restingPage = useRef(0);
+  const restingPage = useRef(initialPage);
   // Set from a resize until the scroller is back on the resting page.
   const restoring = useRef(false);
   // Pages are drawn once there is a width to draw them at, and then kept.

@@ -7,6 +7,8 @@ export interface PagerProps<T> {
   renderPage: (page: T, index: number) => ReactNode;
   /** Leftmost visible page and the fraction (0 ≤ f < 1) scrolled past it. */
   onPageScroll: (position: number, offset: number) => void;
+  /** The page shown first: a pager drawn anew comes back where it was. */
+  initialPage?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

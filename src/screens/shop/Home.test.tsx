@@ -76,4 +76,19 @@ describe('Home', () => {
     scrollCarousel(1, 0);
     expect(activeDots()).toEqual([1, 1, 1, 1]);
   });
+  it('keeps the carousel page when the top starts scrolling with the grid', () => {
+    setup();
+    scrollCarousel(2, 0);
+    // A window too short for a row of cards under the top (the keyboard up).
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+    const body = screen.getByTestId('best-seller-grid').parent?.parent;
+    fireEvent(screen.getByRole('header', { name: 'Best Seller' }), 'layout', layout(320));
+    fireEvent(screen.getByText(CARDS[0]), 'layout', layout(220));
+    act(() => body?.props.onLayout(layout(360)));
+    expect(screen.getByTestId('best-seller-grid').props.ListHeaderComponent).toBeTruthy();
+    expect(screen.getByTestId('home-carousel').props.initialPage).toBe(2);
+    expect(activeDots()).toEqual([2, 2, 2, 2]);
+  });
 });

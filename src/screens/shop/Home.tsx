@@ -6,6 +6,7 @@ import { AppColors, Fonts } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
 import BestSeller, { type BestSellerItem } from './BestSeller';
 import HomeCarousel from './HomeCarousel';
+import { usePagePosition } from '../../components/pager';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 const BEST_SELLERS: ReadonlyArray<BestSellerItem> = [
@@ -53,6 +54,10 @@ const Home = ({ navigation }: ScreenProps) => {
   const onScreenLayout = useCallback((e: LayoutChangeEvent) => setScreenHeight(heightOf(e)), []);
   const onTopLayout = useCallback((e: LayoutChangeEvent) => setTopHeight(heightOf(e)), []);
   const onCardLayout = useCallback((e: LayoutChangeEvent) => setCardHeight(heightOf(e)), []);
+  // Held here, not in the carousel: the top is drawn anew when it starts or
+  // stops scrolling with the grid (a shorter window, the keyboard), and the
+  // carousel then comes back on the page it showed.
+  const carouselPosition = usePagePosition();
 
   const openCard = useCallback(
     (id: string) => {
@@ -83,7 +88,7 @@ const Home = ({ navigation }: ScreenProps) => {
   const top = (
     <View onLayout={onTopLayout}>
       <ScreenTitle title="Tarnovelle" />
-      <HomeCarousel />
+      <HomeCarousel position={carouselPosition} />
       <View style={styles.sectionRow}>
         <Text style={styles.section} accessibilityRole="header">
           Best Seller

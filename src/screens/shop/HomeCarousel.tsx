@@ -73,8 +73,8 @@ const CarouselCard = memo(function CarouselPageCard({
  * The promotional pager. Its page position lives in a small store, so a scroll
  * step redraws the dot rows only, not the cards or the screen.
  */
-const HomeCarousel = () => {
-  const { store, handlePageScroll } = usePagePosition();
+const HomeCarousel = ({ position }: { position: ReturnType<typeof usePagePosition> }) => {
+  const { store, handlePageScroll } = position;
   const renderPage = useCallback(
     (page: CarouselPage) => <CarouselCard page={page} store={store} />,
     [store],
@@ -86,6 +86,7 @@ const HomeCarousel = () => {
         keyOf={keyOf}
         renderPage={renderPage}
         onPageScroll={handlePageScroll}
+        initialPage={Math.round(store.get())}
         testID="home-carousel"
       />
     </View>

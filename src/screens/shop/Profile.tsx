@@ -53,7 +53,7 @@ const Profile = ({ navigation }: ScreenProps) => (
           onPress={() => navigation.navigate('EditProfile')}
           accessibilityRole="button"
           accessibilityLabel="Edit profile"
-          testID="edit-profile"
+          testID="edit-profile-button"
           hitSlop={8}
           style={({ pressed }) => pressed && styles.pressed}
         >
