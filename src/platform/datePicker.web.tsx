@@ -88,8 +88,11 @@ export const DatePickerModal = ({
   );
 };
 
+// A fixed line height: the input's own "normal" follows whichever monospace face
+// the machine has, so the dialog's size would too.
 const inputStyle = {
   fontSize: 16,
+  lineHeight: '23px',
   padding: 10,
   borderRadius: 8,
   border: `1px solid ${AppColors.Grey}`,
