@@ -10,6 +10,7 @@ import PasswordField from '../../components/PasswordField';
 import type { ScreenProps } from '../../navigation/routes';
 import { withUserInfo } from '../../store';
 import { AppColors, Fonts } from '../../theme';
+import { formText } from './formText';
 import { useExitPrompt } from './exitPrompt';
 import { useScrollWhenNeeded } from './useKeyboardShown';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
@@ -54,14 +55,14 @@ const SignIn = ({ navigation }: ScreenProps) => {
             that large text breaks between words and never inside the name. */}
         <View style={styles.titleRow}>
           <Text
-            style={[styles.titleText, styles.title, name && { minWidth: name.width }]}
+            style={[formText.title, styles.title, name && { minWidth: name.width }]}
             accessibilityRole="header"
           >
             Welcome Back! Tarnovelle
           </Text>
           {name?.fontScale === fontScale ? null : (
             <Text
-              style={[styles.titleText, styles.measure]}
+              style={[formText.title, styles.measure]}
               onLayout={onNameLayout}
               numberOfLines={1}
               accessible={false}
@@ -115,12 +116,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 40 },
   titleRow: { marginBottom: 32, alignItems: 'flex-start' },
   title: { marginLeft: 24, width: '50%' },
-  titleText: {
-    color: AppColors.primaryColor,
-    fontFamily: Fonts.semiBold,
-    fontSize: 24,
-    lineHeight: 32,
-  },
   // Laid out unseen at its own width, to learn how wide the name is drawn.
   measure: { position: 'absolute', left: 24, top: 0, opacity: 0 },
   forgotRow: { marginHorizontal: 24, textAlign: 'right' },

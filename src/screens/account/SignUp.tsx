@@ -8,6 +8,7 @@ import PasswordField from '../../components/PasswordField';
 import type { ScreenProps } from '../../navigation/routes';
 import { withUserInfo } from '../../store';
 import { AppColors, Fonts } from '../../theme';
+import { formText } from './formText';
 import { useExitPrompt } from './exitPrompt';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
@@ -35,7 +36,7 @@ const SignUp = ({ navigation }: ScreenProps) => {
       testID="signup"
     >
       <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[formText.title, styles.title]} accessibilityRole="header">
         Welcome to Tarnovelle
       </Text>
       <Text style={styles.lead}>
@@ -85,13 +86,7 @@ const SignUp = ({ navigation }: ScreenProps) => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
   content: { paddingTop: 8, paddingBottom: 32 },
-  title: {
-    marginHorizontal: 24,
-    color: AppColors.primaryColor,
-    fontFamily: Fonts.semiBold,
-    fontSize: 24,
-    lineHeight: 32,
-  },
+  title: { marginHorizontal: 24 },
   lead: {
     marginHorizontal: 24,
     marginTop: 8,

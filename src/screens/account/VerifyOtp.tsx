@@ -15,6 +15,7 @@ import AppButton from '../../components/AppButton';
 import LinkText from '../../components/LinkText';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, Fonts } from '../../theme';
+import { formText } from './formText';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 export const CODE_LENGTH = 6;
@@ -162,7 +163,7 @@ const VerifyOtp = ({ navigation }: ScreenProps) => {
       testID="verify-otp"
     >
       <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[formText.title, styles.title]} accessibilityRole="header">
         Verification
       </Text>
       <Text style={styles.lead}>
@@ -193,13 +194,7 @@ const VerifyOtp = ({ navigation }: ScreenProps) => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
   content: { paddingTop: 8, paddingBottom: 32 },
-  title: {
-    marginHorizontal: 24,
-    color: AppColors.primaryColor,
-    fontFamily: Fonts.semiBold,
-    fontSize: 24,
-    lineHeight: 32,
-  },
+  title: { marginHorizontal: 24 },
   lead: {
     marginHorizontal: 24,
     marginTop: 8,
