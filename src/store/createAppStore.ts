@@ -42,13 +42,20 @@ export const createStoreWithConfig = (persistConfig: AppPersistConfig) => {
   );
   const store = createStore(persistedReducer);
   // A slow read leaves the store empty while the saved record may be sound:
-  // the empty state is not saved over it until an action changes a slice.
+  // storage learns which slices an action really changed, so the empty ones
+  // are not saved over it.
   const initial = store.getState();
+  const changed = new Set<string>();
   const { storage } = persistConfig;
   store.subscribe(() => {
+    if (!storage.readTimedOut()) {
+      return;
+    }
     const state = store.getState();
-    if (storage.holdsWrites() && SLICE_NAMES.some(name => state[name] !== initial[name])) {
-      storage.releaseHeldWrites();
+    const fresh = SLICE_NAMES.filter(name => !changed.has(name) && state[name] !== initial[name]);
+    if (fresh.length > 0) {
+      fresh.forEach(name => changed.add(name));
+      storage.noteChangedSlices(fresh);
     }
   });
   const persistor: Persistor = persistStore(store);

@@ -103,12 +103,15 @@ describe('persistence', () => {
       let reads = 0;
       const storage: KeyValueStorage = {
         ...memory.storage,
+        // The answer is what was saved when it was asked for, as a disk
+        // that takes requests in order would give.
         getItem: async key => {
           reads += 1;
+          const answer = memory.storage.getItem(key);
           if (reads === 1) {
             await new Promise(resolve => setTimeout(resolve, lateMs));
           }
-          return memory.storage.getItem(key);
+          return answer;
         },
       };
       return { storage, values: memory.values };
@@ -134,20 +137,35 @@ describe('persistence', () => {
       },
     );
 
-    it('a real change after it is saved, and every later one', async () => {
-      const { storage, values } = slowDisk(3500);
-      const pair = await start(storage);
-      await jest.advanceTimersByTimeAsync(1000);
-      pair.store.dispatch({ type: 'SET_ONBOARD_DETAILS', payload: 'again' });
-      await flushWrites();
-      expect(JSON.parse(values.get(STORAGE_KEY) ?? '{}')).toMatchObject({
-        userData: 'null',
-        onboardData: '"again"',
-      });
-      pair.store.dispatch({ type: 'SET_USER_DETAILS', payload: 'Grace' });
-      await flushWrites();
-      expect(slices(await start(storage))).toEqual({ userData: 'Grace', onboardData: 'again' });
-    });
+    it.each([
+      ['before the first change', 3500],
+      ['after the first change was saved', 60000],
+    ])(
+      'that answers %s: changes are saved, and the slices left alone keep their saved values',
+      async (_label, lateMs) => {
+        const { storage, values } = slowDisk(lateMs);
+        const pair = await start(storage);
+        await jest.advanceTimersByTimeAsync(1000);
+        pair.store.dispatch({ type: 'SET_ONBOARD_DETAILS', payload: 'again' });
+        await jest.advanceTimersByTimeAsync(lateMs);
+        expect(JSON.parse(values.get(STORAGE_KEY) ?? '{}')).toMatchObject({
+          userData: JSON.stringify({ name: 'Ada' }),
+          onboardData: '"again"',
+        });
+        expect(slices(await start(storage))).toEqual({
+          userData: { name: 'Ada' },
+          onboardData: 'again',
+        });
+
+        // Once the app has changed a slice, its own value wins, a reset too.
+        pair.store.dispatch({ type: 'SET_USER_DETAILS', payload: 'Grace' });
+        await flushWrites();
+        expect(slices(await start(storage))).toEqual({ userData: 'Grace', onboardData: 'again' });
+        pair.store.dispatch({ type: 'RESET_USER_DETAILS' });
+        await flushWrites();
+        expect(slices(await start(storage))).toEqual({ userData: null, onboardData: 'again' });
+      },
+    );
   });
 
   it('keys other than the two slices are not taken from storage', async () => {

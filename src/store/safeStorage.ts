@@ -10,12 +10,14 @@ export interface KeyValueStorage {
 /**
  * The storage persistence writes through. After a read that timed out, the
  * saved record may still be good (a slow disk, not a broken one), so writes of
- * that key are held back until `releaseHeldWrites` says the state really
- * changed.
+ * that key are held back until the app really changes a slice, and a late but
+ * sound answer keeps the slices the app has not changed since it opened.
  */
 export interface SafeStorage extends KeyValueStorage {
-  holdsWrites(): boolean;
-  releaseHeldWrites(): void;
+  /** Whether a read has timed out, so slice changes matter to the writes. */
+  readTimedOut(): boolean;
+  /** Slices the app has changed since it opened; the first frees held writes. */
+  noteChangedSlices(names: readonly string[]): void;
 }
 
 export const DEFAULT_READ_TIMEOUT_MS = 3000;
@@ -58,7 +60,32 @@ export const createSafeStorage = (
   const newest = new Map<string, number>();
   const retries = new Map<string, ReturnType<typeof setTimeout>>();
   let writes = 0;
+  let timedOut = false;
   const held = new Set<string>();
+  // After a timed-out read: the late answer of each key, the slices the app
+  // has changed since, and the last state handed over (before the merge).
+  const lateRecords = new Map<string, Record<string, unknown>>();
+  const changedSlices = new Set<string>();
+  const lastHandedOver = new Map<string, string>();
+
+  /** The state to write, with the untouched slices of a late answer kept. */
+  const withLateSlices = (key: string, value: string): string => {
+    const late = lateRecords.get(key);
+    if (!late) {
+      return value;
+    }
+    try {
+      const outer = JSON.parse(value) as Record<string, unknown>;
+      for (const [name, inner] of Object.entries(late)) {
+        if (name !== '_persist' && name in outer && !changedSlices.has(name)) {
+          outer[name] = inner;
+        }
+      }
+      return JSON.stringify(outer);
+    } catch {
+      return value;
+    }
+  };
 
   const write = async (key: string, value: string, attempt: number, retryMs: number) => {
     try {
@@ -83,11 +110,33 @@ export const createSafeStorage = (
     retries.delete(key);
   };
 
+  const put = async (key: string, value: string) => {
+    lastHandedOver.set(key, value);
+    writes += 1;
+    newest.set(key, writes);
+    forgetRetry(key);
+    await write(key, withLateSlices(key, value), writes, FIRST_WRITE_RETRY_MS);
+  };
+
+  /** A sound answer that came after the app had opened empty. */
+  const keepLateAnswer = (key: string, value: string) => {
+    debugLog('Saved state answered late; keeping what the app has not changed');
+    lateRecords.set(key, JSON.parse(value) as Record<string, unknown>);
+    const handedOver = lastHandedOver.get(key);
+    if (handedOver !== undefined) {
+      // A change was written before the answer came, with the others empty.
+      put(key, handedOver);
+    }
+  };
+
   return {
     getItem(key) {
       return new Promise<string | null>(resolve => {
+        let late = false;
         const timer = setTimeout(() => {
           debugLog('Saved state read timed out; starting empty');
+          late = true;
+          timedOut = true;
           held.add(key);
           resolve(null);
         }, readTimeoutMs);
@@ -110,6 +159,8 @@ export const createSafeStorage = (
             } else if (!isReadableSavedState(value)) {
               debugLog('Saved state is unreadable; starting empty');
               finish(null);
+            } else if (late) {
+              keepLateAnswer(key, value);
             } else {
               finish(value);
             }
@@ -125,14 +176,16 @@ export const createSafeStorage = (
       if (held.has(key)) {
         return;
       }
-      writes += 1;
-      newest.set(key, writes);
-      forgetRetry(key);
-      await write(key, value, writes, FIRST_WRITE_RETRY_MS);
+      await put(key, value);
     },
-    holdsWrites: () => held.size > 0,
-    releaseHeldWrites: () => held.clear(),
+    readTimedOut: () => timedOut,
+    noteChangedSlices(names) {
+      names.forEach(name => changedSlices.add(name));
+      held.clear();
+    },
     async removeItem(key) {
+      lateRecords.delete(key);
+      lastHandedOver.delete(key);
       writes += 1;
       newest.set(key, writes);
       forgetRetry(key);
