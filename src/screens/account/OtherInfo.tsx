@@ -16,7 +16,7 @@ import { Calendar, MapPin } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
 import { DatePickerModal } from '../../platform/datePicker';
 import { AppColors, Fonts } from '../../theme';
-import { formatBirthday } from './birthday';
+import { birthdayLabel, formatBirthday } from './birthday';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 type Gender = 'male' | 'female';
@@ -88,8 +88,8 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
           <Pressable
             onPress={() => showDatePicker(!datePickerVisible)}
             accessibilityRole="button"
-            accessibilityLabel="Birthday"
-            accessibilityValue={birthday ? { text: birthday } : undefined}
+            // The chosen day is in the name: a browser does not read a button's value.
+            accessibilityLabel={birthdayLabel(birthdayDate)}
             style={styles.dateBox}
           >
             <Calendar />
@@ -108,6 +108,7 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
           placeholder="Address"
           value={address}
           onChangeText={setAddress}
+          autoComplete="street-address"
           textContentType="fullStreetAddress"
           // The pin only decorates the field: no control of its own to land on.
           left={
