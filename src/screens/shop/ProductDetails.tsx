@@ -77,6 +77,7 @@ const ProductDetails = ({ navigation }: ScreenProps) => {
             keyOf={keyOf}
             renderPage={renderPicture}
             onPageScroll={handlePageScroll}
+            label="Product pictures"
             testID="product-pictures"
           />
         </View>
