@@ -9,7 +9,8 @@ import type {
 import SplashScreenPage from '../screens/account/SplashScreenPage';
 import { pressBack } from '../platform/backPress.web';
 import type { BackFallbackTarget } from '../platform/backPressTypes';
-import { AppColors, Fonts } from '../theme';
+import { AppColors } from '../theme';
+import { TextFaces } from '../theme/faceNames';
 import { loadFaces, loadFonts } from '../theme/loadFonts.web';
 import { lazyComponent } from './lazyComponent.web';
 import { headerButtonLoads } from './headerButtonSet.web';
@@ -82,7 +83,7 @@ const PICTURE_WAIT_MS = 3000;
 
 // Onboarding draws its captions and its two buttons; every later screen may
 // draw any face, icons included.
-const ONBOARDING_FACES = [Fonts.medium, Fonts.semiBold];
+const ONBOARDING_FACES = [TextFaces.medium, TextFaces.semiBold];
 
 const screens = Object.fromEntries(
   Object.entries(ENTRIES).map(([name, entry]) => [

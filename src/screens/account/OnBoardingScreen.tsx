@@ -46,7 +46,7 @@ const keyOf = (page: OnboardPage) => page.id;
 // Darkens the foot of the picture gently so the white caption stays readable
 // over light artwork.
 const CaptionShade = () => (
-  <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 1 1">
+  <Svg style={[StyleSheet.absoluteFill]} preserveAspectRatio="none" viewBox="0 0 1 1">
     <Defs>
       <LinearGradient id="captionShade" x1="0" y1="0" x2="0" y2="1">
         <Stop offset="0" stopColor="#000000" stopOpacity={0} />

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { CommonActions, type Route } from '@react-navigation/native';
 import { BottomNavigation } from 'react-native-paper';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../icons/svgProps';
 import {
   ActiveCart,
   ActiveHome,

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../icons/svgProps';
 import AppButton from '../../components/AppButton';
 import { COD, Selected, UnSelected } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../icons/svgProps';
 import AppButton from '../../components/AppButton';
 import { EditProfileIcon, HelpCentre, MyOrder, PaymentMethod, Settings } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';

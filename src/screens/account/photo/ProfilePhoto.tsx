@@ -8,7 +8,7 @@ import {
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../../icons/svgProps';
 import { CameraEdit, EditProfileIcon } from '../../../icons';
 import { AppColors, Fonts } from '../../../theme';
 import PhotoSourceDialog, { type PhotoDialogFaces } from './PhotoSourceDialog';
