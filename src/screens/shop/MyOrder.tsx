@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors } from '../../theme';
+import { AppColors, space } from '../../theme';
 import Orders, { type Order } from './Orders';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
@@ -56,7 +56,7 @@ const MyOrder = ({ navigation }: ScreenProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
-  list: { paddingTop: 12, paddingBottom: 24 },
+  list: { paddingTop: space.lg, paddingBottom: space._4xl },
 });
 
 export default MyOrder;
