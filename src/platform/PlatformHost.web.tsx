@@ -5,6 +5,7 @@ import type { AlertButton } from './alertTypes';
 import { PressShield, useSettleAfterClose } from './dialogSettle.web';
 import { DialogFrame } from './DialogFrame.web';
 import { dialogStyles } from './webDialogStyles';
+import { fontSize, lineHeight, space, AppColors, ScreenColors } from '../theme';
 
 /** Draws system alerts in the page, one at a time, in the order they came. */
 const PlatformHost = () => {
@@ -63,10 +64,26 @@ const PlatformHost = () => {
 };
 
 const styles = StyleSheet.create({
+<<<<<<< HEAD
   title: { fontSize: 20, fontWeight: '500', color: '#1E1F20', marginBottom: 12 },
   message: { fontSize: 16, lineHeight: 22, color: '#3C3C43', marginBottom: 12 },
+=======
+  raised: { elevation: 24 },
+  title: {
+    fontSize: fontSize._2xl,
+    fontWeight: '500',
+    color: AppColors.primaryColor,
+    marginBottom: space.lg,
+  },
+  message: {
+    fontSize: fontSize.lg,
+    lineHeight: lineHeight.md,
+    color: ScreenColors.dialogMessage,
+    marginBottom: space.lg,
+  },
+>>>>>>> main
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  pressed: { backgroundColor: ScreenColors.dialogButtonPressed },
 });
 
 export default PlatformHost;
