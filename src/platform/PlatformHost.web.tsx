@@ -64,11 +64,6 @@ const PlatformHost = () => {
 };
 
 const styles = StyleSheet.create({
-<<<<<<< HEAD
-  title: { fontSize: 20, fontWeight: '500', color: '#1E1F20', marginBottom: 12 },
-  message: { fontSize: 16, lineHeight: 22, color: '#3C3C43', marginBottom: 12 },
-=======
-  raised: { elevation: 24 },
   title: {
     fontSize: fontSize._2xl,
     fontWeight: '500',
@@ -81,7 +76,6 @@ const styles = StyleSheet.create({
     color: ScreenColors.dialogMessage,
     marginBottom: space.lg,
   },
->>>>>>> main
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   pressed: { backgroundColor: ScreenColors.dialogButtonPressed },
 });

@@ -40,10 +40,4 @@ export const useReducedMotion = (): boolean =>
     () => false,
   );
 
-/** The answer as it stands, for code outside React (an animation's start). */
-export const isMotionReduced = (): boolean => {
-  ask();
-  return reduced;
-};
-
 ask();

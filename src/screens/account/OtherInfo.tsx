@@ -15,13 +15,8 @@ import FormField from '../../components/FormField';
 import { Calendar, MapPin } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
 import { DatePickerModal } from '../../platform/datePicker';
-<<<<<<< HEAD
-import { AppColors, Fonts } from '../../theme';
-import { birthdayLabel, formatBirthday } from './birthday';
-=======
 import { AppColors, font, space, radius, ScreenColors } from '../../theme';
-import { formatBirthday } from './birthday';
->>>>>>> main
+import { birthdayLabel, formatBirthday } from './birthday';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 type Gender = 'male' | 'female';

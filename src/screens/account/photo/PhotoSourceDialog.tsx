@@ -3,10 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import Entypo from '@react-native-vector-icons/entypo';
 import { useSettleAfterClose } from '../../../platform/dialogSettle';
-<<<<<<< HEAD
 import { useReducedMotion } from '../../../platform/reducedMotion';
-import { AppColors, type FontFamily } from '../../../theme';
-=======
 import {
   AppColors,
   type FontFamily,
@@ -16,7 +13,6 @@ import {
   ScreenColors,
   pressedOpacity,
 } from '../../../theme';
->>>>>>> main
 
 export interface PhotoDialogFaces {
   title: FontFamily;
