@@ -1,8 +1,9 @@
 const preset = require('@react-native/jest-preset');
 
 // Tests run in a time zone west of UTC, so a date shown in UTC instead of the
-// phone's local time shows up as the wrong day. Set before workers start.
-process.env.TZ = process.env.TZ || 'America/Toronto';
+// phone's local time shows up as the wrong day. Set before workers start,
+// whatever the shell's TZ says (UTC in many CI images).
+process.env.TZ = 'America/Toronto';
 
 const esmPackages = [
   '(jest-)?react-native',

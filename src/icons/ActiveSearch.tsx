@@ -1,5 +1,6 @@
 import * as React from 'react';
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 import { MagnifierShape } from './pairedShapes';
 
 const SvgComponent = (props: SvgProps) => (

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 
 const SvgComponent = (props: SvgProps) => (
   <Svg width={20} height={24} viewBox="0 0 20 24" fill="none" {...props}>

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 
 const SvgComponent = (props: SvgProps) => (
   <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>

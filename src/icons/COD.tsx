@@ -1,5 +1,6 @@
 import * as React from 'react';
-import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 
 const SvgComponent = (props: SvgProps) => (
   <Svg width={29} height={16} viewBox="0 0 29 16" fill="none" {...props}>

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 
 const COLOUR = '#1DA1F2';
 const COLUMNS = [6.1, 9.35, 12.6, 15.85];

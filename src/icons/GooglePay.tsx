@@ -1,5 +1,6 @@
 import * as React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 
 // A ring in four arcs, open at the upper right, with the bar of the G.
 const SvgComponent = (props: SvgProps) => (

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 import { HOUSE } from './shapes';
 
 const SvgComponent = (props: SvgProps) => (

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 
 const SvgComponent = (props: SvgProps) => (
   <Svg width={44} height={44} viewBox="0 0 44 44" fill="none" {...props}>

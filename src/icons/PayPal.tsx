@@ -1,5 +1,6 @@
 import * as React from 'react';
-import Svg, { ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 
 // A slanted P with a counter, drawn twice: the back one dark, the front one
 // light and smaller, and the part where they overlap darkest.

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import Svg, { G, type SvgProps } from 'react-native-svg';
+import Svg, { G } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 import { MagnifierShape } from './pairedShapes';
 
 const SvgComponent = (props: SvgProps) => (

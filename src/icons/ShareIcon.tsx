@@ -1,5 +1,6 @@
 import * as React from 'react';
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 
 const SvgComponent = (props: SvgProps) => (
   <Svg width={43} height={43} viewBox="0 0 43 43" fill="none" {...props}>

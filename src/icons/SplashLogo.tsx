@@ -1,5 +1,6 @@
 import * as React from 'react';
-import Svg, { Defs, Image, Pattern, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Defs, Image, Pattern, Rect } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 import { SPLASH_LOGO_PNG } from './splashLogoData';
 
 const WIDTH = 156.413;

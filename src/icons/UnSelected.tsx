@@ -1,5 +1,6 @@
 import * as React from 'react';
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 
 const SvgComponent = (props: SvgProps) => (
   <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...props}>

@@ -2,7 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import AppButton from '../components/AppButton';
 import { debugLog } from '../platform/debugLog';
-import { AppColors, Fonts } from '../theme';
+import { AppColors, font, space } from '../theme';
 import type { StackRouteName } from './routes';
 import type { ScreenTable, StackScreenProps } from './screenTypes';
 
@@ -85,12 +85,7 @@ export const boundScreens = (screens: ScreenTable): ScreenTable =>
   ) as ScreenTable;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notice: {
-    fontFamily: Fonts.medium,
-    fontSize: 16,
-    color: AppColors.primaryColor,
-    textAlign: 'center',
-  },
-  wayOn: { marginTop: 24, minWidth: 160, paddingHorizontal: 24 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space._4xl },
+  notice: { ...font.medium.lg, color: AppColors.primaryColor, textAlign: 'center' },
+  wayOn: { marginTop: space._4xl, minWidth: 160, paddingHorizontal: space._4xl },
 });

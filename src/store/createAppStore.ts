@@ -41,18 +41,23 @@ export const createStoreWithConfig = (persistConfig: AppPersistConfig) => {
     rootReducer as (state: RootState | undefined, action: Action<string>) => RootState,
   );
   const store = createStore(persistedReducer);
-  // A slow read leaves the store empty while the saved record may be sound:
-  // storage learns which slices an action really changed, so the empty ones
-  // are not saved over it.
-  const initial = store.getState();
-  const changed = new Set<string>();
+  // A saved record the app could not read whole is written over only where
+  // the app really changed a slice since it was restored: storage learns
+  // which slices those are (restoring itself is no change).
   const { storage } = persistConfig;
+  let restored: RootState | undefined;
+  const changed = new Set<string>();
   store.subscribe(() => {
-    if (!storage.readTimedOut()) {
+    const state = store.getState();
+    if (!restored) {
+      if (state._persist?.rehydrated) {
+        restored = state;
+      }
       return;
     }
-    const state = store.getState();
-    const fresh = SLICE_NAMES.filter(name => !changed.has(name) && state[name] !== initial[name]);
+    const fresh = SLICE_NAMES.filter(
+      name => !changed.has(name) && state[name] !== restored?.[name],
+    );
     if (fresh.length > 0) {
       fresh.forEach(name => changed.add(name));
       storage.noteChangedSlices(fresh);

@@ -1,10 +1,5 @@
 import { createAppStore, PERSIST_KEY, type StorePair } from './createAppStore';
-import {
-  FIRST_WRITE_RETRY_MS,
-  isReadableSavedState,
-  LONGEST_WRITE_RETRY_MS,
-  type KeyValueStorage,
-} from './safeStorage';
+import { FIRST_WRITE_RETRY_MS, LONGEST_WRITE_RETRY_MS, type KeyValueStorage } from './safeStorage';
 import { createMemoryStorage } from '../test-support/memoryStorage';
 
 jest.useFakeTimers();
@@ -63,33 +58,122 @@ describe('persistence', () => {
     expect(slices(await start(storage)).userData).toBeNull();
   });
 
-  const failing: Array<[string, KeyValueStorage['getItem']]> = [
-    ['a read that rejects', () => Promise.reject(new Error('disk'))],
-    [
-      'a read that throws',
-      () => {
-        throw new Error('disk');
+  describe('a table of storage faults', () => {
+    const ada = JSON.stringify({ name: 'Ada' });
+    const version = JSON.stringify({ version: -1, rehydrated: true });
+    const record = (entries: Record<string, unknown>) => JSON.stringify(entries);
+    const sound = record({ userData: ada, onboardData: '"seen"', _persist: version });
+
+    /** The first read fails as given; later reads see the disk as it is. */
+    const firstRead =
+      (fault: () => Promise<string>): FaultyRead =>
+      (read, calls) =>
+        calls === 1 ? fault() : read();
+    type FaultyRead = (read: () => Promise<string | null>, calls: number) => Promise<string | null>;
+    const rejects = firstRead(() => Promise.reject(new Error('disk')));
+    const throws = firstRead(() => {
+      throw new Error('disk');
+    });
+    const hangs = firstRead(() => new Promise<string>(() => {}));
+    const asSaved: FaultyRead = read => read();
+
+    // saved: the record on disk; opensWith: the slices the app opens with;
+    // kept: the record's user entry once the app has changed onboarding only.
+    it.each([
+      { fault: 'a read that rejects', read: rejects, saved: sound, opensWith: null, kept: ada },
+      { fault: 'a read that throws', read: throws, saved: sound, opensWith: null, kept: ada },
+      { fault: 'a read that never answers', read: hangs, saved: sound, opensWith: null, kept: ada },
+      {
+        fault: 'corrupt JSON',
+        read: asSaved,
+        saved: '{"userData":',
+        opensWith: null,
+        kept: 'null',
       },
-    ],
-    ['a read that never answers', () => new Promise<string>(() => {})],
-    ['corrupt JSON', async () => '{"userData":'],
-    ['JSON that is not a record', async () => '[1,2]'],
-    ['JSON null', async () => 'null'],
-    ['a slice that is not JSON', async () => '{"userData":"{oops"}'],
-    ['a slice that is not text', async () => '{"userData":5}'],
-  ];
+      {
+        fault: 'JSON that is not a record',
+        read: asSaved,
+        saved: '[1,2]',
+        opensWith: null,
+        kept: 'null',
+      },
+      { fault: 'JSON null', read: asSaved, saved: 'null', opensWith: null, kept: 'null' },
+      {
+        fault: 'a corrupt user slice',
+        read: asSaved,
+        saved: record({ userData: '{oops', onboardData: '"seen"', _persist: version }),
+        opensWith: 'seen',
+        kept: '{oops',
+      },
+      {
+        fault: 'a user slice that is not text',
+        read: asSaved,
+        saved: record({ userData: 5, onboardData: '"seen"' }),
+        opensWith: 'seen',
+        kept: 5,
+      },
+    ])(
+      '$fault: opens with what is sound, writes nothing over the record until a slice changes, then only that slice',
+      async ({ read, saved, opensWith, kept }) => {
+        const memory = createMemoryStorage({ [STORAGE_KEY]: saved });
+        let calls = 0;
+        const storage: KeyValueStorage = {
+          ...memory.storage,
+          getItem: key => {
+            calls += 1;
+            return read(async () => (await memory.storage.getItem(key)) ?? null, calls);
+          },
+        };
+        const pair = await start(storage);
+        expect(slices(pair)).toEqual({ userData: null, onboardData: opensWith });
 
-  it.each(failing)('%s opens the gate with both slices null', async (_label, getItem) => {
-    const { storage, values } = createMemoryStorage();
-    const broken: KeyValueStorage = { ...storage, getItem };
-    const pair = await start(broken);
-    expect(slices(pair)).toEqual({ userData: null, onboardData: null });
+        // Actions that change nothing are not changes.
+        pair.store.dispatch({ type: 'RESET_USER_DETAILS' });
+        pair.store.dispatch({ type: 'SET_ONBOARD_DETAILS', payload: '' });
+        await jest.advanceTimersByTimeAsync(LONGEST_WRITE_RETRY_MS);
+        const untouched = memory.values.get(STORAGE_KEY);
+        if (opensWith === null) {
+          expect(untouched).toBe(saved);
+        } else {
+          expect(JSON.parse(untouched ?? '{}')).toMatchObject(JSON.parse(saved));
+        }
 
-    // The next change replaces the bad value with a readable one.
-    pair.store.dispatch({ type: 'SET_USER_DETAILS', payload: { ok: true } });
-    await flushWrites();
-    const saved = values.get(STORAGE_KEY);
-    expect(saved && isReadableSavedState(saved)).toBe(true);
+        pair.store.dispatch({ type: 'SET_ONBOARD_DETAILS', payload: 'again' });
+        await flushWrites();
+        const written = JSON.parse(memory.values.get(STORAGE_KEY) ?? '{}');
+        expect(written).toMatchObject({ userData: kept, onboardData: '"again"' });
+
+        // The app's own value of a slice replaces a corrupt one.
+        pair.store.dispatch({ type: 'SET_USER_DETAILS', payload: 'Grace' });
+        await flushWrites();
+        expect(slices(await start(memory.storage))).toEqual({
+          userData: 'Grace',
+          onboardData: 'again',
+        });
+      },
+    );
+
+    it('while every read fails, a change waits, and lands beside the saved slices once reads work', async () => {
+      const memory = createMemoryStorage({ [STORAGE_KEY]: sound });
+      const disk = { broken: true };
+      const storage: KeyValueStorage = {
+        ...memory.storage,
+        getItem: key =>
+          disk.broken ? Promise.reject(new Error('disk')) : memory.storage.getItem(key),
+      };
+      const pair = await start(storage);
+      pair.store.dispatch({ type: 'SET_ONBOARD_DETAILS', payload: 'again' });
+      await jest.advanceTimersByTimeAsync(4 * LONGEST_WRITE_RETRY_MS);
+      expect(memory.values.get(STORAGE_KEY)).toBe(sound);
+      expect(slices(pair).onboardData).toBe('again');
+
+      disk.broken = false;
+      await jest.advanceTimersByTimeAsync(LONGEST_WRITE_RETRY_MS);
+      expect(slices(await start(memory.storage))).toEqual({
+        userData: { name: 'Ada' },
+        onboardData: 'again',
+      });
+    });
   });
 
   describe('a read slower than the limit', () => {

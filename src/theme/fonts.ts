@@ -1,13 +1,8 @@
-/** Font family names; the font files carry the same names. */
-export const Fonts = {
-  regular: 'Outfit-Regular',
-  medium: 'Outfit-Medium',
-  semiBold: 'Outfit-SemiBold',
-  bold: 'Outfit-Bold',
-  gilroySemiBold: 'Gilroy-SemiBold',
-  interRegular: 'Inter-Regular',
-} as const;
+import { TextFaces, TEXT_FACE_NAMES, type TextFace } from './faceNames';
 
-export type FontFamily = (typeof Fonts)[keyof typeof Fonts];
+/** The styles' font families: on the phone, the faces' own names. */
+export const Fonts = TextFaces;
 
-export const FONT_FAMILIES: ReadonlyArray<FontFamily> = Object.values(Fonts);
+export type FontFamily = TextFace;
+
+export const FONT_FAMILIES: ReadonlyArray<FontFamily> = TEXT_FACE_NAMES;

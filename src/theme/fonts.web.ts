@@ -1,7 +1,4 @@
-import { Fonts as FaceNames, FONT_FAMILIES, type FontFamily } from './fonts.ts';
-
-export { FONT_FAMILIES };
-export type { FontFamily };
+import { TextFaces, type TextFace } from './faceNames';
 
 type WithFallback<T extends Record<string, string>> = {
   readonly [K in keyof T]: `${T[K]}, sans-serif`;
@@ -16,4 +13,9 @@ const withFallback = <T extends Record<string, string>>(names: T): WithFallback<
     Object.entries(names).map(([key, family]) => [key, `${family}, sans-serif`]),
   ) as WithFallback<T>;
 
-export const Fonts = withFallback(FaceNames);
+export const Fonts = withFallback(TextFaces);
+
+/** A style's font family here: the face's name and its fallback. */
+export type FontFamily = `${TextFace}, sans-serif`;
+
+export const FONT_FAMILIES: ReadonlyArray<FontFamily> = Object.values(Fonts);

@@ -11,23 +11,31 @@ import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url
 import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
 import fontAwesome6Solid from '@react-native-vector-icons/fontawesome6/fonts/FontAwesome6_Solid.ttf?url';
 import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
-// The bare family names, the phone's: the styles' names carry a fallback here.
-import { Fonts, type FontFamily } from './fonts.ts';
+// The bare family names: the styles' names carry a fallback here.
+import {
+  IconFaces,
+  ICON_FACE_NAMES,
+  TextFaces,
+  TEXT_FACE_NAMES,
+  type FaceName,
+  type IconFace,
+  type TextFace,
+} from './faceNames';
 
-export const TEXT_FACES: Readonly<Record<FontFamily, string>> = {
-  [Fonts.regular]: outfitRegular,
-  [Fonts.medium]: outfitMedium,
-  [Fonts.semiBold]: outfitSemiBold,
-  [Fonts.bold]: outfitBold,
-  [Fonts.gilroySemiBold]: gilroySemiBold,
-  [Fonts.interRegular]: interRegular,
+export const TEXT_FACES: Readonly<Record<TextFace, string>> = {
+  [TextFaces.regular]: outfitRegular,
+  [TextFaces.medium]: outfitMedium,
+  [TextFaces.semiBold]: outfitSemiBold,
+  [TextFaces.bold]: outfitBold,
+  [TextFaces.gilroySemiBold]: gilroySemiBold,
+  [TextFaces.interRegular]: interRegular,
 };
 
-export const ICON_FACES: Readonly<Record<string, string>> = {
-  Ionicons: ionicons,
-  Entypo: entypo,
-  'FontAwesome6Free-Solid': fontAwesome6Solid,
-  MaterialDesignIcons: materialDesignIcons,
+export const ICON_FACES: Readonly<Record<IconFace, string>> = {
+  [IconFaces.ionicons]: ionicons,
+  [IconFaces.entypo]: entypo,
+  [IconFaces.fontAwesome6Solid]: fontAwesome6Solid,
+  [IconFaces.materialDesignIcons]: materialDesignIcons,
 };
 
 const STYLE_ID = 'app-font-faces';
@@ -59,7 +67,7 @@ const registerFaces = () => {
  * up on and the browser's fallback shows for it instead of a blank page.
  */
 export const loadFaces = async (
-  families: ReadonlyArray<string>,
+  families: ReadonlyArray<FaceName>,
   timeoutMs: number,
 ): Promise<void> => {
   registerFaces();
@@ -74,4 +82,4 @@ export const loadFaces = async (
 
 /** Every face, text and icons, as `loadFaces` waits for them. */
 export const loadFonts = (timeoutMs: number): Promise<void> =>
-  loadFaces([...Object.keys(TEXT_FACES), ...Object.keys(ICON_FACES)], timeoutMs);
+  loadFaces([...TEXT_FACE_NAMES, ...ICON_FACE_NAMES], timeoutMs);

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors } from '../../theme';
+import { AppColors, space } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
 import CartItems, { type CartItem } from './CartItems';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
@@ -68,9 +68,9 @@ const Cart = ({ navigation }: ScreenProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
-  titleSpace: { marginBottom: 12 },
+  titleSpace: { marginBottom: space.lg },
   list: { flex: 1 },
-  listContent: { paddingTop: 8, paddingBottom: 24 },
+  listContent: { paddingTop: space.sm, paddingBottom: space._4xl },
 });
 
 export default Cart;

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors } from '../../theme';
+import { AppColors, space } from '../../theme';
 import Orders, { type Order } from './Orders';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
@@ -58,7 +58,7 @@ const MyOrder = ({ navigation }: ScreenProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
-  list: { paddingTop: 12, paddingBottom: 24 },
+  list: { paddingTop: space.lg, paddingBottom: space._4xl },
 });
 
 export default MyOrder;
