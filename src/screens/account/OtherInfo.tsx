@@ -23,8 +23,8 @@ import ScreenStatusBar from '../../components/ScreenStatusBar';
 type Gender = 'male' | 'female';
 
 const GENDERS: ReadonlyArray<{ value: Gender; name: string; picture: ImageSourcePropType }> = [
-  { value: 'male', name: 'Male', picture: require('../../assets/male.png') },
-  { value: 'female', name: 'Female', picture: require('../../assets/female.png') },
+  { value: 'male', name: 'Male', picture: require('../../assets/male.webp') },
+  { value: 'female', name: 'Female', picture: require('../../assets/female.webp') },
 ];
 
 const renderMapPin = () => <MapPin />;

@@ -9,19 +9,19 @@ import ScreenStatusBar from '../../components/ScreenStatusBar';
 const ORDERS: ReadonlyArray<Order> = [
   {
     id: '1',
-    image: require('../../assets/product.png'),
+    image: require('../../assets/product.webp'),
     name: 'Refund Requested',
     role: 'Vanteso Kell Patches',
   },
   {
     id: '2',
-    image: require('../../assets/product2.png'),
+    image: require('../../assets/product2.webp'),
     name: 'Delivered on Jan 22, 2024',
     role: 'Ombrelle Quist Patches',
   },
   {
     id: '3',
-    image: require('../../assets/product3.png'),
+    image: require('../../assets/product3.webp'),
     name: 'Delivered on Dec 18, 2023',
     role: 'Lustevo Pell Topical Patch',
   },

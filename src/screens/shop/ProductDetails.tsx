@@ -26,7 +26,7 @@ interface Picture {
 
 const PICTURES: ReadonlyArray<Picture> = ['1', '2', '3', '4'].map(id => ({
   id,
-  image: require('../../assets/product.png'),
+  image: require('../../assets/product.webp'),
 }));
 
 const PRICE = 'CAD 26.89';
