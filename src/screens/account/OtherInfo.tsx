@@ -8,6 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextInput } from 'react-native-paper';
 import AppButton from '../../components/AppButton';
 import ProfileHeading from './ProfileHeading';
@@ -45,7 +46,8 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
   };
 
   return (
-    <View style={styles.screen} testID="other-info">
+    // Ends above the navigation bar, which shows the screen's background.
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="other-info">
       <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
       <ProfileHeading title="Other Information" />
       {/* Fits on a phone as drawn; scrolls only when large text makes it taller. */}
@@ -123,7 +125,7 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
         />
         <AppButton title="Continue" onPress={() => navigation.navigate('signin')} />
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 };
 
