@@ -26,12 +26,12 @@ export interface OnboardPage {
 export const onboardPages: ReadonlyArray<OnboardPage> = [
   {
     id: '1',
-    image: require('../../assets/onboarding1.png'),
+    image: require('../../assets/onboarding1.webp'),
     info: 'Tarnovelle: Patch the Future of Healthcare – Seamless Shopping, Swift Delivery, Superior Care!',
   },
   {
     id: '2',
-    image: require('../../assets/onboarding2.png'),
+    image: require('../../assets/onboarding2.webp'),
     info: 'From different sizes to specialized types, Tarnovelle offers a comprehensive selection of patches to cater to your unique requirements.',
   },
 ];

@@ -8,6 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextInput } from 'react-native-paper';
 import AppButton from '../../components/AppButton';
 import ProfileHeading from './ProfileHeading';
@@ -22,8 +23,8 @@ import ScreenStatusBar from '../../components/ScreenStatusBar';
 type Gender = 'male' | 'female';
 
 const GENDERS: ReadonlyArray<{ value: Gender; name: string; picture: ImageSourcePropType }> = [
-  { value: 'male', name: 'Male', picture: require('../../assets/male.png') },
-  { value: 'female', name: 'Female', picture: require('../../assets/female.png') },
+  { value: 'male', name: 'Male', picture: require('../../assets/male.webp') },
+  { value: 'female', name: 'Female', picture: require('../../assets/female.webp') },
 ];
 
 const renderMapPin = () => <MapPin />;
@@ -45,7 +46,8 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
   };
 
   return (
-    <View style={styles.screen} testID="other-info">
+    // Ends above the navigation bar, which shows the screen's background.
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="other-info">
       <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
       <ProfileHeading title="Other Information" />
       {/* Fits on a phone as drawn; scrolls only when large text makes it taller. */}
@@ -122,7 +124,7 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
         />
         <AppButton title="Continue" onPress={() => navigation.navigate('signin')} />
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 };
 

@@ -10,21 +10,21 @@ import ScreenStatusBar from '../../components/ScreenStatusBar';
 const CART: ReadonlyArray<CartItem> = [
   {
     id: '1',
-    image: require('../../assets/product.png'),
+    image: require('../../assets/product.webp'),
     name: 'Vanteso Kell',
     role: 'Patches 32 Day Supply',
     price: 'CAD 26.89',
   },
   {
     id: '2',
-    image: require('../../assets/product2.png'),
+    image: require('../../assets/product2.webp'),
     name: 'Ombrelle Quist',
     role: 'Patches 32 Day Supply',
     price: 'CAD 26.89',
   },
   {
     id: '3',
-    image: require('../../assets/product3.png'),
+    image: require('../../assets/product3.webp'),
     name: 'Lustevo Pell',
     role: 'Patches 32 Day Supply',
     price: 'CAD 26.89',

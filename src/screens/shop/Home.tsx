@@ -12,25 +12,25 @@ import ScreenStatusBar from '../../components/ScreenStatusBar';
 const BEST_SELLERS: ReadonlyArray<BestSellerItem> = [
   {
     id: '1',
-    image: require('../../assets/product.png'),
+    image: require('../../assets/product.webp'),
     heading: 'CAD 26.89',
     description: 'Vanteso Kell - 32 Days Supply',
   },
   {
     id: '2',
-    image: require('../../assets/product2.png'),
+    image: require('../../assets/product2.webp'),
     heading: 'CAD 26.89',
     description: 'Ombrelle Quist - 32 Days Supply',
   },
   {
     id: '3',
-    image: require('../../assets/product3.png'),
+    image: require('../../assets/product3.webp'),
     heading: 'CAD 26.89',
     description: 'Lustevo Pell - 32 Days Supply',
   },
   {
     id: '4',
-    image: require('../../assets/product4.png'),
+    image: require('../../assets/product4.webp'),
     heading: 'CAD 26.89',
     description: 'Tavrin Osque Patches-32 Days Supply',
   },

@@ -15,7 +15,7 @@ const HEADING = 'Tarnovelle - Your Health, Our Priority!';
 
 const PAGES: ReadonlyArray<CarouselPage> = ['1', '2', '3', '4'].map(id => ({
   id,
-  image: require('../../assets/carousel.png'),
+  image: require('../../assets/carousel.webp'),
   heading: HEADING,
 }));
 

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, space } from '../../theme';
 import Orders, { type Order } from './Orders';
@@ -8,19 +9,19 @@ import ScreenStatusBar from '../../components/ScreenStatusBar';
 const ORDERS: ReadonlyArray<Order> = [
   {
     id: '1',
-    image: require('../../assets/product.png'),
+    image: require('../../assets/product.webp'),
     name: 'Refund Requested',
     role: 'Vanteso Kell Patches',
   },
   {
     id: '2',
-    image: require('../../assets/product2.png'),
+    image: require('../../assets/product2.webp'),
     name: 'Delivered on Jan 22, 2024',
     role: 'Ombrelle Quist Patches',
   },
   {
     id: '3',
-    image: require('../../assets/product3.png'),
+    image: require('../../assets/product3.webp'),
     name: 'Delivered on Dec 18, 2023',
     role: 'Lustevo Pell Topical Patch',
   },
@@ -35,8 +36,9 @@ const keyOf = (item: Order) => item.id;
 const MyOrder = ({ navigation }: ScreenProps) => {
   const openOrder = useCallback(() => navigation.navigate(''), [navigation]);
 
+  // Ends above the navigation bar, which shows the screen's background.
   return (
-    <>
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
       <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
       <FlatList
         style={styles.screen}
@@ -50,7 +52,7 @@ const MyOrder = ({ navigation }: ScreenProps) => {
           />
         )}
       />
-    </>
+    </SafeAreaView>
   );
 };
 

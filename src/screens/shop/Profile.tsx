@@ -37,7 +37,7 @@ const Profile = ({ navigation }: ScreenProps) => (
       <ScreenTitle title="My Account" style={styles.titleSpace} />
       <View style={styles.account}>
         <Image
-          source={require('../../assets/dummy.png')}
+          source={require('../../assets/dummy.webp')}
           style={styles.picture}
           accessibilityIgnoresInvertColors
         />
