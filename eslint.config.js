@@ -69,13 +69,8 @@ module.exports = [
   },
   { files: ['jest.setup.js'], languageOptions: { globals: globals.jest } },
   {
-    // Functions these modules hand to the page run in the browser.
-    files: [
-      'e2e/largeText.mjs',
-      'e2e/layoutChecks.mjs',
-      'bench/lib/probe.mjs',
-      'bench/lib/web.mjs',
-    ],
+    // The browser tests and the bench hand functions to the page, which run there.
+    files: ['e2e/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: { globals: globals.browser },
   },
   { files: ['**/*.mts'], languageOptions: { parser: tsParser } },
