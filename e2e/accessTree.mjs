@@ -14,6 +14,7 @@ const CONTROL_ROLES = new Set([
   'listbox',
   'option',
   'slider',
+  'date',
   'switch',
   'region',
   'tablist',
@@ -41,7 +42,23 @@ export const accessTree = async page => {
       (node.childIds ?? []).forEach(id => byId.has(id) && walk(byId.get(id)));
     };
     walk(nodes[0]);
+    // While a modal dialog is open the screen reader is kept inside it.
+    const modal = ordered.find(
+      node =>
+        !node.ignored &&
+        ['dialog', 'alertdialog'].includes(node.role?.value) &&
+        (node.properties ?? []).some(p => p.name === 'modal' && p.value?.value === true),
+    );
+    const inModal = new Set();
+    const mark = node => {
+      inModal.add(node);
+      (node.childIds ?? []).forEach(id => byId.has(id) && mark(byId.get(id)));
+    };
+    if (modal) {
+      mark(modal);
+    }
     return ordered
+      .filter(node => !modal || inModal.has(node))
       .filter(node => !node.ignored && CONTROL_ROLES.has(node.role?.value))
       .map(node => {
         const properties = Object.fromEntries(

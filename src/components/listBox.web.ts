@@ -8,6 +8,12 @@ const OPTION = '[role="option"]';
 // What Tab stops on, for leaving the list forwards.
 const TAB_STOPS = 'a[href], button, input, select, textarea, [tabindex]';
 
+const comesAfter = (a: Node, b: Node) => {
+  const range = document.createRange();
+  range.setStartAfter(a);
+  return range.comparePoint(b, 0) >= 0;
+};
+
 /** The first Tab stop after `from` in the page's order. */
 const nextTabStop = (from: HTMLElement): HTMLElement | undefined =>
   [...document.querySelectorAll<HTMLElement>(TAB_STOPS)].find(
@@ -15,7 +21,7 @@ const nextTabStop = (from: HTMLElement): HTMLElement | undefined =>
       element.tabIndex >= 0 &&
       !element.closest('[inert]') &&
       !from.contains(element) &&
-      (from.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+      comesAfter(from, element),
   );
 
 const asElement = (node: unknown): HTMLElement | null =>
