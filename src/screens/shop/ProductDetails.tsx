@@ -18,6 +18,8 @@ import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, font, lineHeight, space, pressedOpacity } from '../../theme';
 import { pageDotStyles } from './pageDotStyles';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
+import { HitBox } from '../../components/HitBox';
+import { hitSlopFor } from '../../components/hitSlop';
 
 interface Picture {
   id: string;
@@ -99,9 +101,10 @@ const ProductDetails = ({ navigation }: ScreenProps) => {
           onPress={toggleText}
           accessibilityRole="button"
           accessibilityState={{ expanded }}
-          hitSlop={8}
+          hitSlop={hitSlopFor(70, 18)}
           style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
         >
+          <HitBox />
           <Text style={styles.toggleText}>{expanded ? 'Read Less' : 'Read More'}</Text>
         </Pressable>
         {/* Above the buttons, so its open list covers them. */}
