@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alertQueue.web';
 import type { AlertButton } from './alertTypes';
 import { PressShield, useSettleAfterClose } from './dialogSettle.web';
+import { Fonts } from '../theme';
 import { dialogStyles } from './webDialogStyles';
 
 /** Draws system alerts in the page, one at a time, in the order they came. */
@@ -70,8 +71,14 @@ const PlatformHost = () => {
 
 const styles = StyleSheet.create({
   raised: { elevation: 24 },
-  title: { fontSize: 20, fontWeight: '500', color: '#1E1F20', marginBottom: 12 },
-  message: { fontSize: 16, lineHeight: 22, color: '#3C3C43', marginBottom: 12 },
+  title: { fontFamily: Fonts.medium, fontSize: 20, color: '#1E1F20', marginBottom: 12 },
+  message: {
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+    lineHeight: 22,
+    color: '#3C3C43',
+    marginBottom: 12,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { AppColors } from '../theme';
+import { AppColors, Fonts } from '../theme';
 import type { DatePickerModalProps } from './datePickerTypes';
 import { useSettleAfterClose } from './dialogSettle.web';
 import { dialogStyles } from './webDialogStyles';
@@ -88,9 +88,10 @@ export const DatePickerModal = ({
   );
 };
 
-// A fixed line height: the input's own "normal" follows whichever monospace face
-// the machine has, so the dialog's size would too.
+// The input's digits in the app's face and a fixed line height: left to the
+// browser, both follow whichever face the machine has.
 const inputStyle = {
+  fontFamily: Fonts.regular,
   fontSize: 16,
   lineHeight: '23px',
   padding: 10,
@@ -101,7 +102,12 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '500', color: AppColors.primaryColor, marginBottom: 16 },
+  title: {
+    fontFamily: Fonts.medium,
+    fontSize: 20,
+    color: AppColors.primaryColor,
+    marginBottom: 16,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   disabled: { opacity: 0.4 },
 });

@@ -1,7 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, Fonts } from '../theme';
 
-/** The look the browser's stand-in dialogs share: a dimmed page, a card, text buttons. */
+/**
+ * The look the browser's stand-in dialogs share: a dimmed page, a card, text
+ * buttons. Every text names one of the app's faces, so no dialog is drawn in
+ * whatever face the machine has.
+ */
 export const dialogStyles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -20,5 +24,5 @@ export const dialogStyles = StyleSheet.create({
     paddingBottom: 8,
   },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796B', letterSpacing: 0.5 },
+  buttonText: { fontFamily: Fonts.semiBold, fontSize: 14, color: '#00796B', letterSpacing: 0.5 },
 });
