@@ -15,5 +15,4 @@ const right = lazyComponent<HeaderRightProps>(
 export const HeaderLeft = left.Component;
 export const HeaderRight = right.Component;
 
-export const preloadHeaderButtons = (): Promise<unknown> =>
-  Promise.all([left.preload(), right.preload()]);
+export const headerButtonLoads = [left.load, right.load];

@@ -4,6 +4,15 @@ import { debugLog } from '../platform/debugLog';
 const FIRST_RETRY_MS = 1000;
 const LONGEST_RETRY_MS = 15000;
 
+/**
+ * A try that has not answered after this long is given up and another one
+ * started: a held or silently dropped connection never answers, and the
+ * browser waits minutes before it calls it failed. Long enough for the
+ * largest chunk at 400 kbps; the abandoned try is still used if it answers
+ * first.
+ */
+export const STALL_MS = 12000;
+
 export const retryDelayMs = (failures: number): number =>
   Math.min(FIRST_RETRY_MS * 2 ** Math.max(0, failures - 1), LONGEST_RETRY_MS);
 
@@ -19,12 +28,22 @@ export interface RetryingLoad<T> {
   attempted(): Promise<void>;
 }
 
+export interface RetryOptions {
+  /** How long a try may go unanswered before another is started. */
+  stallMs?: number;
+}
+
 /**
  * A load over the network that keeps trying: a failed try is logged, and tried
  * again by itself after a bounded wait, or at once when the value is asked for
- * again. The first failure is never kept as the answer.
+ * again. A try that neither answers nor fails within `stallMs` counts as
+ * failed. The first failure is never kept as the answer.
  */
-export const retryingLoad = <T>(label: string, load: () => Promise<T>): RetryingLoad<T> => {
+export const retryingLoad = <T>(
+  label: string,
+  load: () => Promise<T>,
+  { stallMs = STALL_MS }: RetryOptions = {},
+): RetryingLoad<T> => {
   let loaded: { value: T } | null = null;
   let failures = 0;
   let trying: Promise<void> | null = null;
@@ -34,28 +53,57 @@ export const retryingLoad = <T>(label: string, load: () => Promise<T>): Retrying
     deliver = resolve;
   });
 
+  const arrive = (value: T) => {
+    if (!loaded) {
+      loaded = { value };
+      deliver(value);
+    }
+  };
+
   const tryOnce = (): Promise<void> => {
     if (retryTimer !== null) {
       clearTimeout(retryTimer);
       retryTimer = null;
     }
-    trying ??= load().then(
-      value => {
-        loaded = { value };
-        deliver(value);
-      },
-      (error: unknown) => {
+    if (trying) {
+      return trying;
+    }
+    const attempt = new Promise<void>(settle => {
+      let ended = false;
+      const fail = (reason: string, error?: unknown) => {
+        if (ended) {
+          return;
+        }
+        ended = true;
+        clearTimeout(stallTimer);
         failures += 1;
         trying = null;
         const wait = retryDelayMs(failures);
-        debugLog(`Loading ${label} failed; trying again in ${wait} ms`, error);
+        debugLog(`Loading ${label} ${reason}; trying again in ${wait} ms`, error);
         retryTimer = setTimeout(() => {
           retryTimer = null;
-          tryOnce();
+          if (!loaded) {
+            tryOnce();
+          }
         }, wait);
-      },
-    );
-    return trying;
+        settle();
+      };
+      const stallTimer = setTimeout(() => fail('made no progress'), stallMs);
+      load().then(
+        value => {
+          // Even a try given up on is taken if it is the first to answer.
+          arrive(value);
+          if (!ended) {
+            ended = true;
+            clearTimeout(stallTimer);
+            settle();
+          }
+        },
+        (error: unknown) => fail('failed', error),
+      );
+    });
+    trying = attempt;
+    return attempt;
   };
 
   return {

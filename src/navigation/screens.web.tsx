@@ -13,13 +13,14 @@ import { AppColors } from '../theme';
 import { TextFaces } from '../theme/faceNames';
 import { loadFaces, loadFonts } from '../theme/loadFonts.web';
 import { lazyComponent } from './lazyComponent.web';
-import { preloadHeaderButtons } from './headerButtonSet.web';
+import { headerButtonLoads } from './headerButtonSet.web';
+import { createNavigationGate, gateRule, type RouteNeeds } from './navigationGate.web';
 import { navigationRef } from './NavigationService';
 import { withNavigationRule } from './navigationRule';
-import { retryingLoad, type RetryingLoad } from './retryingLoad.web';
+import { retryingLoad } from './retryingLoad.web';
 import type { StackRouteName } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
-import { preloadStackHeader } from './stackNavigator.web';
+import { stackHeaderLoad } from './stackNavigator.web';
 import type { ScreenTable, StackScreenProps } from './screenTypes';
 
 // In the browser only the splash comes with the first script; every other
@@ -40,10 +41,10 @@ interface ScreenEntry {
 }
 
 const onboardingPictures: ReadonlyArray<string> = [
-  require('../assets/onboarding1.png'),
-  require('../assets/onboarding2.png'),
+  require('../assets/onboarding1.webp'),
+  require('../assets/onboarding2.webp'),
 ];
-const carouselPicture: string = require('../assets/carousel.png');
+const carouselPicture: string = require('../assets/carousel.webp');
 
 const ENTRIES: Record<LazyRoute, ScreenEntry> = {
   OnBoarding: {
@@ -84,20 +85,6 @@ const PICTURE_WAIT_MS = 3000;
 // draw any face, icons included.
 const ONBOARDING_FACES = [TextFaces.medium, TextFaces.semiBold];
 
-const pictureLoads = new Map<string, RetryingLoad<void>>();
-/** Fetches and decodes a picture once, so a screen draws it in its first frame. */
-const prefetchPicture = (uri: string) => {
-  let load = pictureLoads.get(uri);
-  if (!load) {
-    load = retryingLoad('a picture', () => Image.prefetch(uri).then(() => undefined));
-    pictureLoads.set(uri, load);
-  }
-  return load;
-};
-
-const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
-const atMost = (ms: number, work: Promise<unknown>) => Promise.race([work, pause(ms)]);
-
 const screens = Object.fromEntries(
   Object.entries(ENTRIES).map(([name, entry]) => [
     name,
@@ -107,81 +94,43 @@ const screens = Object.fromEntries(
 
 const isLazyRoute = (name: string): name is LazyRoute => name in ENTRIES;
 
-const animationSupport = retryingLoad(
-  'the animation support',
-  () => import('../platform/webAnimation.web'),
+// Every screen after onboarding may animate (text fields do): the animation
+// support is taken, and told to use its browser fallback, before they draw.
+const animationSupport = retryingLoad('the animation support', () =>
+  import('../platform/webAnimation.web').then(module => module.acceptJsAnimationFallback()),
 );
-let animationAccepted: Promise<void> | null = null;
 
-/**
- * Asks for the code a screen draws with: its own, the animation support
- * (every screen after onboarding may animate: text fields do) and the header
- * bar's. Asking again brings a waiting retry of any of them forward.
- */
-const requestCode = (name: LazyRoute): Promise<unknown> => {
-  const parts: Promise<unknown>[] = [screens[name].preload()];
-  if (name !== 'OnBoarding') {
-    animationAccepted ??= animationSupport
-      .request()
-      .then(module => module.acceptJsAnimationFallback());
-    animationSupport.request();
-    parts.push(animationAccepted);
-  }
-  if (ENTRIES[name].header) {
-    parts.push(preloadStackHeader(), preloadHeaderButtons());
-  }
-  return Promise.all(parts);
+// A screen under a header bar also needs the bar's code and its buttons'.
+const HEADER_LOADS = [stackHeaderLoad, ...headerButtonLoads];
+
+const needsOf = (name: LazyRoute): RouteNeeds => {
+  const entry = ENTRIES[name];
+  return {
+    code: [
+      screens[name].load,
+      ...(name === 'OnBoarding' ? [] : [animationSupport]),
+      ...(entry.header ? HEADER_LOADS : []),
+    ],
+    faces: () =>
+      name === 'OnBoarding' ? loadFaces(ONBOARDING_FACES, FACE_WAIT_MS) : loadFonts(FACE_WAIT_MS),
+    pictures: entry.pictures,
+  };
 };
 
-/**
- * A screen's pictures one after another, so the first it shows gets the whole
- * line; settles once each has been tried.
- */
-const fetchPictures = (uris: ReadonlyArray<string>): Promise<void> =>
-  uris.reduce(
-    (previous, uri) => previous.then(() => prefetchPicture(uri).attempted()),
-    Promise.resolve(),
-  );
+// What each stage fetches; the next starts once every load of the one before
+// has been tried, so the roads' first screens never share the line with the
+// rest. A press asks for its screen at once, whatever the stage.
+const STAGES: ReadonlyArray<ReadonlyArray<LazyRoute>> = [
+  ['OnBoarding'],
+  ['signin', 'signup'],
+  ['BottomTab', 'VerifyOtp'],
+  ['YourProfile', 'OtherInfo', 'ProductDetails', 'PaymentPage', 'PaymentDone', 'MyOrder'],
+  ['EditProfile'],
+];
 
-const ready = new Set<string>(['SplashScreen']);
-const preparing = new Map<LazyRoute, Promise<void>>();
-
-/**
- * Fetches what a screen needs to draw whole: its code (and the header bar's),
- * then, for a bounded time, its faces and the first picture it shows.
- * Settles once the screen can show; never rejects.
- */
-const prepareRoute = (name: LazyRoute): Promise<void> => {
-  let prepared = preparing.get(name);
-  if (!prepared) {
-    const entry = ENTRIES[name];
-    const pictures = entry.pictures ?? [];
-    const firstPicture = pictures.length > 0 ? prefetchPicture(pictures[0]).request() : null;
-    fetchPictures(pictures);
-    const faces =
-      name === 'OnBoarding' ? loadFaces(ONBOARDING_FACES, FACE_WAIT_MS) : loadFonts(FACE_WAIT_MS);
-    const code = requestCode(name);
-    prepared = code
-      .then(() => Promise.all([faces, firstPicture && atMost(PICTURE_WAIT_MS, firstPicture)]))
-      .then(() => {
-        ready.add(name);
-      });
-    preparing.set(name, prepared);
-  } else {
-    // Asked again (a second press): a load that failed is tried again at once.
-    requestCode(name);
-  }
-  return prepared;
-};
-
-// A back press that came while the app waited to leave the splash, when no
-// screen had a handler yet: it belongs to the screen being waited for.
-let heldNavigations = 0;
-let backPressWaiting = false;
-
+/** Offers a kept back press once the screen just shown has installed its handlers. */
 const replayBackPress = () => {
   const replay = () => setTimeout(pressBack, 0);
-  // After the new screen's first drawing has installed its handlers.
   const stop = navigationRef.addListener('state', () => {
     stop();
     clearTimeout(fallback);
@@ -201,28 +150,23 @@ interface RouteTree {
 const holdsRoute = (routes: ReadonlyArray<RouteTree>, key: string): boolean =>
   routes.some(route => route.key === key || holdsRoute(route.state?.routes ?? [], key));
 
-/** The screen that asked for a navigation is still in the app. */
-const askerRemains = (action: NavigationAction) => {
-  const source = (action as { source?: string }).source;
-  return source === undefined || holdsRoute(navigationRef.getRootState()?.routes ?? [], source);
-};
-
-const holdNavigation = (name: LazyRoute, action: NavigationAction) => {
-  heldNavigations += 1;
-  prepareRoute(name).then(() => {
-    heldNavigations -= 1;
-    // Done as though asked now. One asked by a screen that has been taken off
-    // meanwhile is dropped here, one asked by a screen now covered by the
-    // navigation rule.
-    if (navigationRef.isReady() && askerRemains(action)) {
-      navigationRef.dispatch(action);
-    }
-    if (heldNavigations === 0 && backPressWaiting) {
-      backPressWaiting = false;
-      replayBackPress();
-    }
-  });
-};
+const gate = createNavigationGate<LazyRoute, NavigationAction>({
+  routes: Object.fromEntries(
+    Object.keys(ENTRIES).map(name => [name, needsOf(name as LazyRoute)]),
+  ) as Record<LazyRoute, RouteNeeds>,
+  stages: STAGES,
+  pictureWaitMs: PICTURE_WAIT_MS,
+  host: {
+    isReady: () => navigationRef.isReady(),
+    dispatch: action => navigationRef.dispatch(action),
+    askerRemains: action => {
+      const source = (action as { source?: string }).source;
+      return source === undefined || holdsRoute(navigationRef.getRootState()?.routes ?? [], source);
+    },
+    replayBack: replayBackPress,
+    fetchPicture: uri => Image.prefetch(uri).then(() => undefined),
+  },
+});
 
 /**
  * The stack's router in the browser: the app's navigation rule, and a
@@ -240,14 +184,13 @@ export const stackRouter = <
     ...ruled,
     getStateForAction(state, action, options) {
       const next = ruled.getStateForAction(state, action, options);
-      if (!next || next === state) {
-        return next;
-      }
-      const shown = next.routes[next.index ?? next.routes.length - 1];
-      const isNew = !state.routes.some(route => route.key === shown.key);
-      if (isNew && isLazyRoute(shown.name) && !ready.has(shown.name)) {
-        holdNavigation(shown.name, action);
+      const decision = gateRule(state, next, gate.canShow);
+      if (decision.kind === 'holds') {
+        gate.hold(decision.route, action);
         return state;
+      }
+      if (decision.kind === 'moves') {
+        gate.moved();
       }
       return next;
     },
@@ -262,10 +205,10 @@ export const stackRouter = <
  */
 export const containerBack: BackFallbackTarget = {
   isReady: () => navigationRef.isReady(),
-  canGoBack: () => heldNavigations > 0 || navigationRef.canGoBack(),
+  canGoBack: () => gate.back.waiting() || navigationRef.canGoBack(),
   goBack: () => {
-    if (heldNavigations > 0) {
-      backPressWaiting = true;
+    if (gate.back.waiting()) {
+      gate.back.keep();
       return;
     }
     navigationRef.goBack();
@@ -290,32 +233,10 @@ export const SCREENS = Object.fromEntries([
   ]),
 ]) as ScreenTable;
 
-// What each stage fetches; the next starts once every load of the one before
-// has been tried, so the roads' first screens never share the line with the
-// rest. A press asks for its screen at once, whatever the stage.
-const STAGES: ReadonlyArray<ReadonlyArray<LazyRoute>> = [
-  ['OnBoarding'],
-  ['signin', 'signup'],
-  ['BottomTab', 'VerifyOtp'],
-  ['YourProfile', 'OtherInfo', 'ProductDetails', 'PaymentPage', 'PaymentDone', 'MyOrder'],
-  ['EditProfile'],
-];
-
-const tried = (name: LazyRoute) => {
-  prepareRoute(name);
-  return Promise.all([screens[name].load.attempted(), fetchPictures(ENTRIES[name].pictures ?? [])]);
-};
-
 /**
  * Fetches the screens after the splash has painted, without blocking it, in
  * the order the roads reach them: onboarding with both its pictures first.
  */
 export const preloadScreens = (): void => {
-  requestAnimationFrame(() =>
-    setTimeout(async () => {
-      for (const stage of STAGES) {
-        await Promise.all(stage.map(tried));
-      }
-    }, 0),
-  );
+  requestAnimationFrame(() => setTimeout(() => gate.preload(), 0));
 };

@@ -8,7 +8,7 @@ import { Header } from '@react-navigation/elements';
 import { advance, navigateFromShowing, renderApp } from '../test-support/renderApp';
 import { navigationRef } from './NavigationService';
 import { STACK_ROUTES, type StackRouteName } from './routes';
-import { preloadStackHeader } from './stackNavigator.web';
+import { stackHeaderLoad } from './stackNavigator.web';
 import StackHeader from './stackHeader.web';
 
 // The app's stack is the phone's native stack or the browser's twin, chosen
@@ -158,7 +158,7 @@ const HEADER_READERS = {
 describe.each(['native', 'web'] as const)('the header bars on the %s stack', kind => {
   it('follow the route table on every route', async () => {
     mockStackKind = kind;
-    preloadStackHeader();
+    stackHeaderLoad.request();
     await renderApp();
     await advance(2000);
     // Every route once, each pushed above the one before.

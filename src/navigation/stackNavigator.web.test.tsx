@@ -7,7 +7,7 @@ import {
   stackRouteNames,
 } from '../test-support/renderApp';
 import { StyleSheet } from 'react-native';
-import { preloadStackHeader } from './stackNavigator.web';
+import { stackHeaderLoad } from './stackNavigator.web';
 
 // The whole app, on the browser's stack instead of the native one.
 jest.mock('./stackNavigator', () => jest.requireActual('./stackNavigator.web'));
@@ -106,7 +106,7 @@ describe('the browser stack', () => {
   });
 
   it('draws the header title and its back arrow steps back one screen', async () => {
-    preloadStackHeader();
+    stackHeaderLoad.request();
     await openAt(['BottomTab', 'MyOrder']);
     expect(screen.getByText('My Order')).toBeVisible();
     const backs = screen.getAllByRole('button', { name: 'Back' });

@@ -32,9 +32,9 @@ import type { StackHeaderProps } from './stackHeader.web';
 // native stack's browser view, but its header bar comes in a chunk of its own.
 // The first screen has no header, so the header's code (and the animation
 // library it draws with) stays out of the first script.
-const header = lazyComponent<StackHeaderProps>(() => import('./stackHeader.web'));
+const header = lazyComponent<StackHeaderProps>(() => import('./stackHeader.web'), 'the header bar');
 
-export const preloadStackHeader = (): Promise<unknown> => header.preload();
+export const stackHeaderLoad = header.load;
 
 type StackDescriptor = Descriptor<
   NativeStackNavigationOptions,

@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alertQueue.web';
 import type { AlertButton } from './alertTypes';
 import { PressShield, useSettleAfterClose } from './dialogSettle.web';
-import { Fonts } from '../theme';
 import { dialogStyles } from './webDialogStyles';
+import { fontSize, lineHeight, space, AppColors, Fonts, ScreenColors } from '../theme';
 
 /** Draws system alerts in the page, one at a time, in the order they came. */
 const PlatformHost = () => {
@@ -71,16 +71,21 @@ const PlatformHost = () => {
 
 const styles = StyleSheet.create({
   raised: { elevation: 24 },
-  title: { fontFamily: Fonts.medium, fontSize: 20, color: '#1E1F20', marginBottom: 12 },
+  title: {
+    fontFamily: Fonts.medium,
+    fontSize: fontSize._2xl,
+    color: AppColors.primaryColor,
+    marginBottom: space.lg,
+  },
   message: {
     fontFamily: Fonts.regular,
-    fontSize: 16,
-    lineHeight: 22,
-    color: '#3C3C43',
-    marginBottom: 12,
+    fontSize: fontSize.lg,
+    lineHeight: lineHeight.md,
+    color: ScreenColors.dialogMessage,
+    marginBottom: space.lg,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  pressed: { backgroundColor: ScreenColors.dialogButtonPressed },
 });
 
 export default PlatformHost;

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { AppColors, Fonts } from '../theme';
+import { AppColors, disabledOpacity, Fonts, fontSize, space, radius } from '../theme';
 import type { DatePickerModalProps } from './datePickerTypes';
 import { useSettleAfterClose } from './dialogSettle.web';
 import { dialogStyles } from './webDialogStyles';
@@ -92,10 +92,10 @@ export const DatePickerModal = ({
 // browser, both follow whichever face the machine has.
 const inputStyle = {
   fontFamily: Fonts.regular,
-  fontSize: 16,
+  fontSize: fontSize.lg,
   lineHeight: '23px',
-  padding: 10,
-  borderRadius: 8,
+  padding: space.md,
+  borderRadius: radius.sm,
   border: `1px solid ${AppColors.Grey}`,
   color: AppColors.primaryColor,
   backgroundColor: AppColors.white,
@@ -104,10 +104,10 @@ const inputStyle = {
 const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.medium,
-    fontSize: 20,
+    fontSize: fontSize._2xl,
     color: AppColors.primaryColor,
-    marginBottom: 16,
+    marginBottom: space._2xl,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  disabled: { opacity: 0.4 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.lg },
+  disabled: { opacity: disabledOpacity },
 });
