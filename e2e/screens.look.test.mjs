@@ -146,7 +146,7 @@ const SCREENS = [
     reach: async page => {
       await button(on(page, 'your-profile'), 'Continue').click();
       await shows(on(page, 'other-info'));
-      await button(on(page, 'other-info'), 'Birthday').click();
+      await button(on(page, 'other-info'), /^Birthday/).click();
       await shows(page.getByLabel('Date', { exact: true }));
     },
   },

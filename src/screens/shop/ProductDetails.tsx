@@ -9,6 +9,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 import AppButton from '../../components/AppButton';
 import { PageDots, Pager, usePagePosition } from '../../components/pager';
@@ -68,7 +69,8 @@ const ProductDetails = ({ navigation }: ScreenProps) => {
   const toggleText = useCallback(() => setExpanded(value => !value), []);
 
   return (
-    <View style={styles.screen}>
+    // Ends above the navigation bar, which shows the screen's background.
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
       <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
       <View style={styles.pictureArea}>
         <View style={styles.pager}>
@@ -77,6 +79,7 @@ const ProductDetails = ({ navigation }: ScreenProps) => {
             keyOf={keyOf}
             renderPage={renderPicture}
             onPageScroll={handlePageScroll}
+            label="Product pictures"
             testID="product-pictures"
           />
         </View>
@@ -164,7 +167,7 @@ const ProductDetails = ({ navigation }: ScreenProps) => {
           />
         </View>
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 };
 
