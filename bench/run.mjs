@@ -1,5 +1,3 @@
-/* eslint-env node */
-/* eslint-disable no-console */
 // npm run bench: builds the app and a react-native-web hello world with the
 // same bundler and settings, measures both several times in this one run, and
 // prints medians beside the baseline and the budgets. Figures go to

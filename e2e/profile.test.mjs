@@ -70,7 +70,7 @@ test('sign-up road: a picture from a file, the names, gender, birthday and addre
     'false',
   );
 
-  await button(page, 'Birthday').click();
+  await button(page, /^Birthday/).click();
   const date = page.getByLabel('Date', { exact: true });
   await date.waitFor({ state: 'visible' });
   const today = new Date();
@@ -86,7 +86,7 @@ test('sign-up road: a picture from a file, the names, gender, birthday and addre
   await button(page, 'OK').click();
   await seeText(page, '05/Mar/2000');
   // Opened again, the dialog shows the chosen birthday (it showed today at first).
-  await button(page, 'Birthday').click();
+  await button(page, /^Birthday/).click();
   await date.waitFor({ state: 'visible' });
   assert.equal(await date.inputValue(), '2000-03-05');
   await button(page, 'Cancel').click();

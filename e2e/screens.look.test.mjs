@@ -117,7 +117,7 @@ const SCREENS = [
       await on(page, 'photo-source-dialog').waitFor({ state: 'detached' });
       await button(on(page, 'your-profile'), 'Continue').click();
       await shows(on(page, 'other-info'));
-      await button(on(page, 'other-info'), 'Birthday').click();
+      await button(on(page, 'other-info'), /^Birthday/).click();
       await shows(page.getByLabel('Date', { exact: true }));
     },
   },

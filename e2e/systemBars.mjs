@@ -1,4 +1,3 @@
-/* eslint-env browser */
 // Whether the screen in front keeps clear of the system bars, run inside the
 // page: every text and control a person can see stands between the status
 // bar and the navigation bar, and every scroll view that holds some (named by

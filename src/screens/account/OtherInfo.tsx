@@ -17,7 +17,7 @@ import { Calendar, MapPin } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
 import { DatePickerModal } from '../../platform/datePicker';
 import { AppColors, font, space, radius, ScreenColors } from '../../theme';
-import { formatBirthday } from './birthday';
+import { birthdayLabel, formatBirthday } from './birthday';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 type Gender = 'male' | 'female';
@@ -90,8 +90,8 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
           <Pressable
             onPress={() => showDatePicker(!datePickerVisible)}
             accessibilityRole="button"
-            accessibilityLabel="Birthday"
-            accessibilityValue={birthday ? { text: birthday } : undefined}
+            // The chosen day is in the name: a browser does not read a button's value.
+            accessibilityLabel={birthdayLabel(birthdayDate)}
             style={styles.dateBox}
           >
             <Calendar />
@@ -110,6 +110,7 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
           placeholder="Address"
           value={address}
           onChangeText={setAddress}
+          autoComplete="street-address"
           textContentType="fullStreetAddress"
           // The pin only decorates the field: no control of its own to land on.
           left={

@@ -88,6 +88,8 @@ const SignIn = ({ navigation }: ScreenProps) => {
           placeholder="Password"
           value={form.password}
           onChangeText={change('password')}
+          autoComplete="current-password"
+          textContentType="password"
           hidden={passwordHidden}
           onToggleHidden={togglePasswordHidden}
         />

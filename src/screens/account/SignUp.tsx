@@ -68,6 +68,8 @@ const SignUp = ({ navigation }: ScreenProps) => {
           placeholder="Password"
           value={form.password}
           onChangeText={change('password')}
+          autoComplete="new-password"
+          textContentType="newPassword"
           hidden={passwordHidden}
           onToggleHidden={togglePasswordHidden}
         />

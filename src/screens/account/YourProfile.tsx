@@ -37,6 +37,7 @@ const YourProfile = ({ navigation }: ScreenProps) => {
             value={form.firstName}
             onChangeText={setName('firstName')}
             autoCapitalize="words"
+            autoComplete="given-name"
             textContentType="givenName"
           />
           <FormField
@@ -45,6 +46,7 @@ const YourProfile = ({ navigation }: ScreenProps) => {
             value={form.lastName}
             onChangeText={setName('lastName')}
             autoCapitalize="words"
+            autoComplete="family-name"
             textContentType="familyName"
           />
           <AppButton title="Continue" onPress={() => navigation.navigate('OtherInfo')} />

@@ -14,7 +14,11 @@ const PaymentDone = ({ navigation }: ScreenProps) => (
       <View style={styles.disc} testID="order-completed-mark">
         <FontAwesome6 name="check" iconStyle="solid" size={70} color={AppColors.white} />
       </View>
-      <Text style={styles.message}>Order Completed Successfully! Thank you and see you soon</Text>
+      {/* The screen's only words and its news: the screen reader starts here
+          (the browser moves the focus to a screen's first heading). */}
+      <Text style={styles.message} accessibilityRole="header" accessibilityLiveRegion="polite">
+        Order Completed Successfully! Thank you and see you soon
+      </Text>
     </View>
     {/* "Home" takes the stack back to the tabs; the purchase screens go. */}
     <AppButton

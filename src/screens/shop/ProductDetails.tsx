@@ -79,6 +79,7 @@ const ProductDetails = ({ navigation }: ScreenProps) => {
             keyOf={keyOf}
             renderPage={renderPicture}
             onPageScroll={handlePageScroll}
+            label="Product pictures"
             testID="product-pictures"
           />
         </View>
