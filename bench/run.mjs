@@ -371,6 +371,8 @@ try {
 
 if (wants('android')) {
   await safely('android', [['androidBytecode', 'Android Hermes bytecode']], async () => {
+    // Both compiled as Gradle's release build does (scripts/hermesFlags.cjs), so
+    // the app's figure is what the APK ships and the ratio compares like with like.
     step('Android release bundles and Hermes bytecode (app, hello)');
     const app = androidBundle(repo, 'index.js', path.join(out, 'android-app'));
     const hello = androidBundle(repo, 'bench/hello/index.ts', path.join(out, 'android-hello'));
