@@ -3,6 +3,7 @@ import App from './App';
 import { name as appName } from '../app.json';
 import { installBrowserBackButton } from './platform/backPress.web';
 import { handOverPageSplash } from './pageSplash.web';
+import { registerServiceWorker } from './serviceWorker.web';
 
 /** Registers the app under its name and runs it in the page's root element. */
 export const startApp = (): void => {
@@ -15,4 +16,5 @@ export const startApp = (): void => {
     };
     installBrowserBackButton(() => root.unmount());
   }
+  registerServiceWorker();
 };
