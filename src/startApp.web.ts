@@ -2,11 +2,13 @@ import { AppRegistry } from 'react-native';
 import App from './App';
 import { name as appName } from '../app.json';
 import { installBrowserBackButton } from './platform/backPress.web';
+import { refuseHeldKeys } from './platform/pressShield.web';
 import { handOverPageSplash } from './pageSplash.web';
 import { registerServiceWorker } from './serviceWorker.web';
 
 /** Registers the app under its name and runs it in the page's root element. */
 export const startApp = (): void => {
+  refuseHeldKeys();
   AppRegistry.registerComponent(appName, () => App);
   const rootTag = document.getElementById('root');
   if (rootTag) {
