@@ -220,6 +220,8 @@ describe('the look on the phone', () => {
     expect(theme?.attributes.parent).toMatch(/^Theme\.AppCompat\.Light\./);
     expect(theme?.attributes.parent).not.toMatch(/DayNight/);
     expect(item(theme!, 'android:forceDarkAllowed')).toBe('false');
+    expect(item(theme!, 'android:windowLightStatusBar')).toBe('true');
+    expect(item(theme!, 'android:windowLightNavigationBar')).toBe('true');
     expect(readdirSync(res).filter(folder => /-night\b/.test(folder))).toEqual([]);
     // The activity's configuration is held at "not night", so React Native's
     // edge-to-edge draws dark navigation-bar buttons over the light screens.
