@@ -324,13 +324,17 @@ describe('the look on the phone', () => {
   });
 });
 
-it('offers the app to phones without a camera', () => {
-  const features = tags(read(appManifest), 'uses-feature');
+it('offers the app to phones without a camera, or without autofocus', () => {
+  // The features the CAMERA permission implies as required unless declared.
+  const features = tags(read(appManifest), 'uses-feature').map(tag => tag.attributes);
   expect(features).toEqual([
-    {
-      name: 'uses-feature',
-      attributes: { 'android:name': 'android.hardware.camera', 'android:required': 'false' },
-      body: '',
-    },
+    { 'android:name': 'android.hardware.camera', 'android:required': 'false' },
+    { 'android:name': 'android.hardware.camera.autofocus', 'android:required': 'false' },
   ]);
+  // No library's manifest makes a feature required again in the merge.
+  const required = librarySources
+    .flatMap(source => ['main', 'release'].flatMap(variant => manifestsIn(source, variant)))
+    .flatMap(file => tags(read(file), 'uses-feature'))
+    .filter(tag => tag.attributes['android:required'] !== 'false');
+  expect(required).toEqual([]);
 });
