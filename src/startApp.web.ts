@@ -4,6 +4,7 @@ import { name as appName } from '../app.json';
 import { installBrowserBackButton } from './platform/backPress.web';
 import { refuseHeldKeys } from './platform/pressShield.web';
 import { handOverPageSplash } from './pageSplash.web';
+import { registerServiceWorker } from './serviceWorker.web';
 
 /** Registers the app under its name and runs it in the page's root element. */
 export const startApp = (): void => {
@@ -17,4 +18,5 @@ export const startApp = (): void => {
     };
     installBrowserBackButton(() => root.unmount());
   }
+  registerServiceWorker();
 };
