@@ -106,6 +106,29 @@ const preloadStartupSteps = (): Plugin => ({
   },
 });
 
+// Each dynamic import of a chunk of the build goes through the page's own
+// importer (src/navigation/chunkImport.web.ts), which asks again under a fresh
+// address after a stall and moves an old tab to a new version.
+const DYNAMIC_CHUNK_IMPORT = /\bimport\((`|")(\.\/[\w.-]+\.js)\1\)/g;
+
+export const importThroughApp = (code: string): string =>
+  code.replace(DYNAMIC_CHUNK_IMPORT, 'globalThis.__tarnovelleImport($1$2$1,import.meta.url)');
+
+const importsThroughApp = (): Plugin => ({
+  name: 'import-through-app',
+  apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk') {
+          output.code = importThroughApp(output.code);
+        }
+      }
+    },
+  },
+});
+
 export default defineConfig({
   // Relative asset addresses, so web-build/ works from any folder root.
   base: './',
@@ -116,6 +139,7 @@ export default defineConfig({
     picturesAsImports(),
     picturesAsCommonJs(),
     preloadStartupSteps(),
+    importsThroughApp(),
     dropUseClientDirective(),
   ],
   // The REST client's two settings reach the web build as import.meta.env
