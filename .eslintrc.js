@@ -15,6 +15,34 @@ module.exports = {
   },
   overrides: [
     {
+      // Colours are named once, in the palette; the icons draw their own artwork.
+      files: ['src/**/*.{ts,tsx}'],
+      excludedFiles: [
+        'src/theme/colors.ts',
+        'src/icons/**',
+        '**/*.test.{ts,tsx}',
+        'src/test-support/**',
+      ],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/], Literal[value=/^rgba?\\(/]',
+            message: 'Name the colour in src/theme/colors.ts and use it from there.',
+          },
+          {
+            selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
+            message: 'Name the colour in src/theme/colors.ts and use it from there.',
+          },
+          {
+            selector:
+              'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/], JSXAttribute[name.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/]',
+            message: 'Take the colour from the palette rather than a colour word.',
+          },
+        ],
+      },
+    },
+    {
       files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', '*.config.js', '*.config.mts', 'jest.setup.js'],
       env: { node: true, es2022: true },
       parserOptions: { ecmaVersion: 2022, sourceType: 'module', requireConfigFile: false },

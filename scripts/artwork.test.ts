@@ -1,4 +1,4 @@
-import { readFileSync } from 'fs';
+import { readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 import sharp from 'sharp';
 import { SPLASH_LOGO_PNG } from '../src/icons/splashLogoData';
@@ -18,49 +18,61 @@ const pngSize = (png: Buffer) => {
 
 const KB = 1024;
 
-describe('committed artwork', () => {
-  it.each([
-    ['Logo.png', 465, 595, 40 * KB],
-    ['onboarding1.png', 1170, 1560, 120 * KB],
-    ['onboarding2.png', 1170, 1560, 120 * KB],
-    ['carousel.png', 1050, 540, 80 * KB],
-    ['product.png', 462, 660, 40 * KB],
-    ['product2.png', 462, 660, 40 * KB],
-    ['product3.png', 462, 660, 40 * KB],
-    ['product4.png', 462, 660, 40 * KB],
-    ['dummy.png', 204, 204, 16 * KB],
-    ['male.png', 90, 90, 4 * KB],
-    ['female.png', 90, 90, 4 * KB],
-  ])('%s is %ix%i and under its byte budget', (file, width, height, budget) => {
-    const png = readFileSync(path.join(assets, file));
-    expect(pngSize(png)).toEqual({ width, height });
-    expect(png.length).toBeLessThanOrEqual(budget);
-  });
+// Lossy for the shaded scenes, lossless for the flat ones (see the script).
+const PICTURES: ReadonlyArray<[string, number, number, 'lossy' | 'lossless', number]> = [
+  ['Logo.webp', 465, 595, 'lossless', 12 * KB],
+  ['onboarding1.webp', 1170, 1560, 'lossy', 36 * KB],
+  ['onboarding2.webp', 1170, 1560, 'lossy', 36 * KB],
+  ['carousel.webp', 1050, 540, 'lossy', 14 * KB],
+  ['product.webp', 462, 660, 'lossless', 14 * KB],
+  ['product2.webp', 462, 660, 'lossless', 14 * KB],
+  ['product3.webp', 462, 660, 'lossless', 14 * KB],
+  ['product4.webp', 462, 660, 'lossless', 14 * KB],
+  ['dummy.webp', 204, 204, 'lossless', 4 * KB],
+  ['male.webp', 90, 90, 'lossless', 1 * KB],
+  ['female.webp', 90, 90, 'lossless', 1 * KB],
+];
 
-  it('keeps the whole set small', () => {
-    const files = [
-      'Logo.png',
-      'onboarding1.png',
-      'onboarding2.png',
-      'carousel.png',
-      'product.png',
-      'product2.png',
-      'product3.png',
-      'product4.png',
-      'dummy.png',
-      'male.png',
-      'female.png',
-    ];
-    const total = files.reduce(
-      (sum, file) => sum + readFileSync(path.join(assets, file)).length,
-      0,
+/** The WebP's own kind of bitstream: VP8 (lossy, alone or with an alpha chunk) or VP8L. */
+const webpKind = (webp: Buffer) => {
+  expect(webp.toString('ascii', 0, 4)).toBe('RIFF');
+  expect(webp.toString('ascii', 8, 12)).toBe('WEBP');
+  const chunks: string[] = [];
+  for (let at = 12; at + 8 <= webp.length; ) {
+    chunks.push(webp.toString('ascii', at, at + 4));
+    const size = webp.readUInt32LE(at + 4);
+    at += 8 + size + (size % 2);
+  }
+  if (chunks.includes('VP8L')) {
+    return 'lossless';
+  }
+  return chunks.includes('VP8 ') ? 'lossy' : 'unknown';
+};
+
+describe('committed artwork', () => {
+  it.each(PICTURES)(
+    '%s is a %ix%i WebP (%s) under its byte budget, and decodes whole',
+    async (file, width, height, kind, budget) => {
+      const webp = readFileSync(path.join(assets, file));
+      expect(webpKind(webp)).toBe(kind);
+      expect(webp.length).toBeLessThanOrEqual(budget);
+      const { info } = await sharp(webp).raw().toBuffer({ resolveWithObject: true });
+      expect([info.width, info.height]).toEqual([width, height]);
+    },
+  );
+
+  it('keeps the whole set small, and no picture is left in an older format', () => {
+    const files = readdirSync(assets).filter(
+      file => !statSync(path.join(assets, file)).isDirectory(),
     );
-    expect(total).toBeLessThan(600 * KB);
+    expect(files.sort()).toEqual(PICTURES.map(([file]) => file).sort());
+    const total = files.reduce((sum, file) => sum + statSync(path.join(assets, file)).size, 0);
+    expect(total).toBeLessThan(180 * KB);
   });
 
   // The gender tiles tint their picture, which only works for a one-colour
   // figure on a clear ground.
-  it.each(['male.png', 'female.png'])(
+  it.each(['male.webp', 'female.webp'])(
     '%s is a single-colour figure on a transparent ground',
     async file => {
       const { data, info } = await sharp(path.join(assets, file))

@@ -566,19 +566,23 @@ const femaleScene = () => {
 
 const SCALE = 3;
 
-/** Every picture: file, scene, width in pixels and how many palette colours. */
+// Scenes with soft gradients and shading go out as lossy WebP, which keeps
+// them to about a third of a PNG's bytes; flat ones (the logo, the cartons,
+// the small figures) as lossless WebP of their palette, which stays sharp.
+// Each is made at 3x its size on screen, the densest phones' scale.
+/** Every picture: file, scene, width in pixels and how it is packed. */
 export const pictures = [
-  { file: 'Logo.png', scene: logoScene, width: 465, colors: 64 },
-  { file: 'onboarding1.png', scene: onboarding1Scene, width: 390 * SCALE, colors: 96 },
-  { file: 'onboarding2.png', scene: onboarding2Scene, width: 390 * SCALE, colors: 96 },
-  { file: 'carousel.png', scene: carouselScene, width: 350 * SCALE, colors: 96 },
-  { file: 'product.png', scene: () => productScene(1), width: PW * SCALE, colors: 64 },
-  { file: 'product2.png', scene: () => productScene(2), width: PW * SCALE, colors: 64 },
-  { file: 'product3.png', scene: () => productScene(3), width: PW * SCALE, colors: 64 },
-  { file: 'product4.png', scene: () => productScene(4), width: PW * SCALE, colors: 64 },
-  { file: 'dummy.png', scene: dummyScene, width: 68 * SCALE, colors: 64 },
-  { file: 'male.png', scene: maleScene, width: 30 * SCALE, colors: 16 },
-  { file: 'female.png', scene: femaleScene, width: 30 * SCALE, colors: 16 },
+  { file: 'Logo.webp', scene: logoScene, width: 155 * SCALE, colors: 64 },
+  { file: 'onboarding1.webp', scene: onboarding1Scene, width: 390 * SCALE, quality: 80 },
+  { file: 'onboarding2.webp', scene: onboarding2Scene, width: 390 * SCALE, quality: 80 },
+  { file: 'carousel.webp', scene: carouselScene, width: 350 * SCALE, quality: 80 },
+  { file: 'product.webp', scene: () => productScene(1), width: PW * SCALE, colors: 64 },
+  { file: 'product2.webp', scene: () => productScene(2), width: PW * SCALE, colors: 64 },
+  { file: 'product3.webp', scene: () => productScene(3), width: PW * SCALE, colors: 64 },
+  { file: 'product4.webp', scene: () => productScene(4), width: PW * SCALE, colors: 64 },
+  { file: 'dummy.webp', scene: dummyScene, width: 68 * SCALE, colors: 64 },
+  { file: 'male.webp', scene: maleScene, width: 30 * SCALE, colors: 16 },
+  { file: 'female.webp', scene: femaleScene, width: 30 * SCALE, colors: 16 },
 ];
 
 const render = (svg, width) =>
@@ -598,10 +602,17 @@ const pack = (png, colors) =>
     .png({ palette: true, colors, quality: 100, effort: 10, dither: 0.6, compressionLevel: 9 })
     .toBuffer();
 
+const packWebp = async (png, { colors, quality }) =>
+  quality === undefined
+    ? sharp(await pack(png, colors))
+        .webp({ lossless: true, effort: 6 })
+        .toBuffer()
+    : sharp(png).webp({ quality, effort: 6, smartSubsample: true }).toBuffer();
+
 const main = async () => {
   await mkdir(assetsDir, { recursive: true });
-  for (const { file, scene, width, colors } of pictures) {
-    const out = await pack(render(scene(), width), colors);
+  for (const { file, scene, width, ...packing } of pictures) {
+    const out = await packWebp(render(scene(), width), packing);
     await writeFile(path.join(assetsDir, file), out);
     const { width: pw, height: ph } = await sharp(out).metadata();
     console.log(`${file.padEnd(16)} ${pw}x${ph} ${(out.length / 1024).toFixed(1)} KB`);

@@ -8,7 +8,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const res = path.join(root, 'android/app/src/main/res');
 const densities = { mdpi: 48, hdpi: 72, xhdpi: 96, xxhdpi: 144, xxxhdpi: 192 };
 
-const logo = sharp(path.join(root, 'src/assets/Logo.png'));
+const logo = sharp(path.join(root, 'src/assets/Logo.webp'));
 const { width } = await logo.metadata();
 // The mark fills the upper part of the logo, above the wordmark.
 const top = await logo

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AppColors, Fonts } from '../theme';
+import { AppColors, font, space, radius, pressedOpacity } from '../theme';
 
 export interface AppButtonProps {
   title: string;
@@ -61,17 +61,16 @@ const styles = StyleSheet.create({
   // The outer space is the plain `margin`, the least specific key, so any
   // margin key a caller names (`marginHorizontal: 0`, `marginTop: 8`) wins.
   button: {
-    borderRadius: 30,
+    borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
-    margin: 24,
+    margin: space._4xl,
   },
-  padded: { paddingVertical: 16 },
-  pressed: { opacity: 0.8 },
+  padded: { paddingVertical: space._2xl },
+  pressed: { opacity: pressedOpacity },
   label: {
     color: AppColors.white,
-    fontSize: 16,
-    fontFamily: Fonts.semiBold,
+    ...font.semiBold.lg,
     letterSpacing: 0.2,
     textAlign: 'center',
   },

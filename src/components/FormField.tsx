@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
-import { AppColors, Fonts } from '../theme';
+import { AppColors, Fonts, font, space, radius } from '../theme';
 import { toSingleLine } from './singleLine';
 
 type PaperInputProps = Omit<
@@ -62,14 +62,13 @@ const FormField = ({
 };
 
 const styles = StyleSheet.create({
-  container: { marginHorizontal: 24, marginBottom: 24 },
+  container: { marginHorizontal: space._4xl, marginBottom: space._4xl },
   label: {
     color: AppColors.primaryColor,
-    fontFamily: Fonts.semiBold,
-    fontSize: 14,
+    ...font.semiBold.sm,
     marginBottom: 5,
   },
-  outline: { borderRadius: 12 },
+  outline: { borderRadius: radius.lg },
   input: { backgroundColor: AppColors.white },
   content: { fontFamily: Fonts.medium },
 });

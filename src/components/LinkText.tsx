@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-
-export const LINK_BLUE = '#1DA1F2';
+import { ScreenColors, pressedOpacity, withOpacity, type HexColor } from '../theme';
 
 export interface LinkTextProps {
   children: string;
   onPress?: () => void;
   /** A colour text "#RRGGBB"; the link blue unless given. */
-  color?: string;
+  color?: HexColor;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -17,7 +16,13 @@ export interface LinkTextProps {
  * with links in it still wraps as one sentence; it dims while pressed (a text
  * span has no opacity of its own, so its colour fades instead).
  */
-const LinkText = ({ children, onPress, color = LINK_BLUE, style, testID }: LinkTextProps) => {
+const LinkText = ({
+  children,
+  onPress,
+  color = ScreenColors.link,
+  style,
+  testID,
+}: LinkTextProps) => {
   const [pressed, setPressed] = useState(false);
   return (
     <Text
@@ -26,7 +31,7 @@ const LinkText = ({ children, onPress, color = LINK_BLUE, style, testID }: LinkT
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       suppressHighlighting
-      style={[style, { color: pressed ? `${color}66` : color }]}
+      style={[style, { color: pressed ? withOpacity(color, pressedOpacity) : color }]}
       testID={testID}
     >
       {children}

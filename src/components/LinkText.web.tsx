@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-
-export const LINK_BLUE = '#1DA1F2';
+import { ScreenColors, pressedOpacity, withOpacity, type HexColor } from '../theme';
 
 export interface LinkTextProps {
   children: string;
   onPress?: () => void;
   /** A colour text "#RRGGBB"; the link blue unless given. */
-  color?: string;
+  color?: HexColor;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -21,7 +20,13 @@ type PointerProps = {
   onPointerCancel: () => void;
 };
 
-const LinkText = ({ children, onPress, color = LINK_BLUE, style, testID }: LinkTextProps) => {
+const LinkText = ({
+  children,
+  onPress,
+  color = ScreenColors.link,
+  style,
+  testID,
+}: LinkTextProps) => {
   const [pressed, setPressed] = useState(false);
   const pointer: PointerProps = {
     onPointerDown: () => setPressed(true),
@@ -33,7 +38,7 @@ const LinkText = ({ children, onPress, color = LINK_BLUE, style, testID }: LinkT
     <Text
       accessibilityRole="link"
       onPress={onPress ?? noop}
-      style={[style, { color: pressed ? `${color}66` : color }]}
+      style={[style, { color: pressed ? withOpacity(color, pressedOpacity) : color }]}
       testID={testID}
       {...(pointer as object)}
     >

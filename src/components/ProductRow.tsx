@@ -1,6 +1,14 @@
 import React, { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { AppColors, Fonts, cardSurface } from '../theme';
+import {
+  AppColors,
+  cardSurface,
+  font,
+  space,
+  radius,
+  ScreenColors,
+  pressedOpacity,
+} from '../theme';
 
 export interface ProductRowProps {
   image: ImageSourcePropType;
@@ -53,32 +61,30 @@ const ProductRow = ({
 const styles = StyleSheet.create({
   card: {
     ...cardSurface,
-    padding: 10,
-    marginHorizontal: 16,
+    padding: space.md,
+    marginHorizontal: space._2xl,
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: pressedOpacity },
   tile: {
     width: 75,
     height: 75,
-    borderRadius: 10,
-    backgroundColor: '#F3F3F5',
+    borderRadius: radius.md,
+    backgroundColor: ScreenColors.pictureTile,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: 45, height: 65 },
-  lines: { flex: 1, marginLeft: 14, marginRight: 8 },
-  title: { fontFamily: Fonts.bold, fontSize: 16, color: AppColors.primaryColor },
+  lines: { flex: 1, marginLeft: space.xl, marginRight: space.sm },
+  title: { ...font.bold.lg, color: AppColors.primaryColor },
   subtitle: {
-    fontFamily: Fonts.medium,
-    fontSize: 13,
+    ...font.medium.xs,
     color: AppColors.textColor,
-    marginTop: 4,
+    marginTop: space._2xs,
   },
   detail: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 14,
+    ...font.semiBold.sm,
     color: AppColors.selectioncolor,
-    marginTop: 6,
+    marginTop: space.xs,
   },
 });
 

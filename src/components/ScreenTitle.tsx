@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { AppColors, Fonts } from '../theme';
+import { AppColors, font, space } from '../theme';
 
 /** The centred title at the top of each tab's screen. */
 const ScreenTitle = ({ title, style }: { title: string; style?: StyleProp<TextStyle> }) => (
@@ -11,12 +11,11 @@ const ScreenTitle = ({ title, style }: { title: string; style?: StyleProp<TextSt
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 20,
+    ...font.semiBold._2xl,
     color: AppColors.primaryColor,
     textAlign: 'center',
-    marginTop: 16,
-    marginBottom: 16,
+    marginTop: space._2xl,
+    marginBottom: space._2xl,
   },
 });
 

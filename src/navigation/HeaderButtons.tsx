@@ -5,6 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 // (the splash logo's picture among them) into the web build's first script.
 import ArrowLeft from '../icons/ArrowLeft';
 import ShareIcon from '../icons/ShareIcon';
+import { headerPressedOpacity } from '../theme/feedback';
 import { isScreenSettled } from './screenSettle';
 
 interface GoBackHandle {
@@ -69,5 +70,5 @@ export const HeaderRight = (_props: HeaderRightProps) => (
 );
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.5 },
+  pressed: { opacity: headerPressedOpacity },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppColors, Fonts } from '../theme';
+import { AppColors, font } from '../theme';
 import { HeaderLeft, HeaderRight } from './headerButtonSet';
 import { navigationRef } from './NavigationService';
 import type { StackScreenOptions } from './stackOptions';
@@ -28,8 +28,7 @@ export const withHeader = ({
   headerStyle: { backgroundColor: background },
   headerTitleStyle: {
     color: AppColors.primaryColor,
-    fontFamily: Fonts.semiBold,
-    fontSize: 20,
+    ...font.semiBold._2xl,
   },
   headerLeft: renderBackArrow,
   ...(share ? { headerRight: renderShare } : {}),

@@ -41,10 +41,10 @@ interface ScreenEntry {
 }
 
 const onboardingPictures: ReadonlyArray<string> = [
-  require('../assets/onboarding1.png'),
-  require('../assets/onboarding2.png'),
+  require('../assets/onboarding1.webp'),
+  require('../assets/onboarding2.webp'),
 ];
-const carouselPicture: string = require('../assets/carousel.png');
+const carouselPicture: string = require('../assets/carousel.webp');
 
 const ENTRIES: Record<LazyRoute, ScreenEntry> = {
   OnBoarding: {

@@ -4,6 +4,7 @@ import { dismissAlert, subscribeAlerts, type PendingAlert } from './alertQueue.w
 import type { AlertButton } from './alertTypes';
 import { PressShield, useSettleAfterClose } from './dialogSettle.web';
 import { dialogStyles } from './webDialogStyles';
+import { fontSize, lineHeight, space, AppColors, ScreenColors } from '../theme';
 
 /** Draws system alerts in the page, one at a time, in the order they came. */
 const PlatformHost = () => {
@@ -70,10 +71,20 @@ const PlatformHost = () => {
 
 const styles = StyleSheet.create({
   raised: { elevation: 24 },
-  title: { fontSize: 20, fontWeight: '500', color: '#1E1F20', marginBottom: 12 },
-  message: { fontSize: 16, lineHeight: 22, color: '#3C3C43', marginBottom: 12 },
+  title: {
+    fontSize: fontSize._2xl,
+    fontWeight: '500',
+    color: AppColors.primaryColor,
+    marginBottom: space.lg,
+  },
+  message: {
+    fontSize: fontSize.lg,
+    lineHeight: lineHeight.md,
+    color: ScreenColors.dialogMessage,
+    marginBottom: space.lg,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  pressed: { backgroundColor: ScreenColors.dialogButtonPressed },
 });
 
 export default PlatformHost;

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { AppColors } from '../theme';
+import { AppColors, disabledOpacity, fontSize, space, radius } from '../theme';
 import type { DatePickerModalProps } from './datePickerTypes';
 import { useSettleAfterClose } from './dialogSettle.web';
 import { dialogStyles } from './webDialogStyles';
@@ -91,17 +91,22 @@ export const DatePickerModal = ({
 // A fixed line height: the input's own "normal" follows whichever monospace face
 // the machine has, so the dialog's size would too.
 const inputStyle = {
-  fontSize: 16,
+  fontSize: fontSize.lg,
   lineHeight: '23px',
-  padding: 10,
-  borderRadius: 8,
+  padding: space.md,
+  borderRadius: radius.sm,
   border: `1px solid ${AppColors.Grey}`,
   color: AppColors.primaryColor,
   backgroundColor: AppColors.white,
 };
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '500', color: AppColors.primaryColor, marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  disabled: { opacity: 0.4 },
+  title: {
+    fontSize: fontSize._2xl,
+    fontWeight: '500',
+    color: AppColors.primaryColor,
+    marginBottom: space._2xl,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.lg },
+  disabled: { opacity: disabledOpacity },
 });

@@ -1,24 +1,29 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, fontSize, space, radius, ScreenColors } from '../theme';
 
 /** The look the browser's stand-in dialogs share: a dimmed page, a card, text buttons. */
 export const dialogStyles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: ScreenColors.dialogScrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space._4xl,
   },
   card: {
     width: '100%',
     maxWidth: 340,
     backgroundColor: AppColors.white,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
+    borderRadius: radius.sm,
+    paddingTop: space._3xl,
+    paddingHorizontal: space._4xl,
+    paddingBottom: space.sm,
   },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796B', letterSpacing: 0.5 },
+  button: { paddingVertical: space.md, paddingHorizontal: space.lg, borderRadius: radius._2xs },
+  buttonText: {
+    fontSize: fontSize.sm,
+    fontWeight: '600',
+    color: ScreenColors.dialogAction,
+    letterSpacing: 0.5,
+  },
 });

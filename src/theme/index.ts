@@ -1,5 +1,10 @@
-export { default as AppColors } from './colors';
+export { default as AppColors, ScreenColors, withOpacity } from './colors';
+export type { HexColor } from './colors';
 export { Fonts } from './fonts';
 export type { FontFamily } from './fonts';
+export { font, fontSize, lineHeight } from './typography';
+export { space } from './spacing';
+export { radius } from './radii';
+export { pressedOpacity, disabledOpacity } from './feedback';
 export { limitTextGrowth } from './textGrowth';
 export { cardSurface } from './surfaces';

@@ -1,6 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import AppColors from './colors';
+import AppColors, { withOpacity } from './colors';
+import { font, fontSize, type FontSize, type LineHeight } from './typography';
+import type { Space } from './spacing';
+import type { Radius } from './radii';
 import { FONT_FAMILIES } from './fonts';
 
 describe('the palette', () => {
@@ -45,4 +48,28 @@ describe('the type faces', () => {
       expect(android.length).toBeLessThan(shipped.length);
     },
   );
+});
+
+describe('the tokens', () => {
+  it.each([
+    ['#1DA1F2', 0.8, '#1DA1F2CC'],
+    ['#1DA1F2', 0.4, '#1DA1F266'],
+    ['#000000', 0.1, '#0000001A'],
+    ['#FFFFFF', 0, '#FFFFFF00'],
+  ] as const)('%s at %s opacity is %s', (color, opacity, expected) => {
+    expect(withOpacity(color, opacity)).toBe(expected);
+  });
+
+  it('offers every face at every size of the scale', () => {
+    expect(font.semiBold.sm).toEqual({ fontFamily: 'Outfit-SemiBold', fontSize: 14 });
+    expect(font.interRegular._2xs).toEqual({ fontFamily: 'Inter-Regular', fontSize: 12 });
+    expect(Object.keys(font.bold)).toEqual(Object.keys(fontSize));
+  });
+
+  it('makes a step off the scales a type error', () => {
+    const steps: [Space, Radius, FontSize, LineHeight] = ['_4xl', 'pill', 'sm', 'md'];
+    // @ts-expect-error there is no 24th step: spacing is named, not numbered
+    const offScale: Space = 24;
+    expect([steps, offScale]).toHaveLength(2);
+  });
 });

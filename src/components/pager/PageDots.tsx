@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useActiveDot, type PagePositionStore } from './pagePosition';
+import { space } from '../../theme';
 
 interface PageDotsProps {
   count: number;
@@ -36,7 +37,7 @@ const PageDots = ({ count, store, activeDotStyle, dotStyle, style, testID }: Pag
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space.xs },
 });
 
 export default memo(PageDots);

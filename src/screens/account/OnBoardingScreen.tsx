@@ -13,7 +13,7 @@ import AppButton from '../../components/AppButton';
 import { PageDots, Pager, usePagePosition, type PagePositionStore } from '../../components/pager';
 import type { ScreenProps } from '../../navigation/routes';
 import { withUserInfo } from '../../store';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors, font, lineHeight, space, radius, ScreenColors } from '../../theme';
 import { useExitPrompt } from './exitPrompt';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
@@ -26,12 +26,12 @@ export interface OnboardPage {
 export const onboardPages: ReadonlyArray<OnboardPage> = [
   {
     id: '1',
-    image: require('../../assets/onboarding1.png'),
+    image: require('../../assets/onboarding1.webp'),
     info: 'Tarnovelle: Patch the Future of Healthcare – Seamless Shopping, Swift Delivery, Superior Care!',
   },
   {
     id: '2',
-    image: require('../../assets/onboarding2.png'),
+    image: require('../../assets/onboarding2.webp'),
     info: 'From different sizes to specialized types, Tarnovelle offers a comprehensive selection of patches to cater to your unique requirements.',
   },
 ];
@@ -49,8 +49,8 @@ const CaptionShade = () => (
   <Svg style={[StyleSheet.absoluteFill]} preserveAspectRatio="none" viewBox="0 0 1 1">
     <Defs>
       <LinearGradient id="captionShade" x1="0" y1="0" x2="0" y2="1">
-        <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-        <Stop offset="1" stopColor="#000000" stopOpacity={0.55} />
+        <Stop offset="0" stopColor={ScreenColors.captionShade} stopOpacity={0} />
+        <Stop offset="1" stopColor={ScreenColors.captionShade} stopOpacity={0.55} />
       </LinearGradient>
     </Defs>
     <Rect x="0" y="0" width="1" height="1" fill="url(#captionShade)" />
@@ -137,7 +137,7 @@ const OnBoardingScreen = ({ navigation }: ScreenProps) => {
   );
 };
 
-const INK = '#2D2E53';
+const INK = ScreenColors.onboardingInk;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
@@ -148,22 +148,26 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 24,
+    paddingHorizontal: space._4xl,
     paddingTop: 72,
-    paddingBottom: 24,
+    paddingBottom: space._4xl,
   },
   caption: {
     color: AppColors.white,
-    fontFamily: Fonts.medium,
-    fontSize: 18,
-    lineHeight: 32,
+    ...font.medium.xl,
+    lineHeight: lineHeight.xl,
   },
-  dots: { marginTop: 20, gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#8F91A5' },
+  dots: { marginTop: space._3xl, gap: space.sm },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: radius._2xs,
+    backgroundColor: ScreenColors.onboardingDot,
+  },
   activeDot: {
     width: 12,
     height: 12,
-    borderRadius: 6,
+    borderRadius: radius.xs,
     backgroundColor: AppColors.white,
     borderWidth: 2,
     borderColor: AppColors.btnColor,
@@ -171,7 +175,7 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    paddingTop: 8,
+    paddingTop: space.sm,
   },
   // Both carry a 1-wide border so the outlined and the filled button match in height.
   button: {
@@ -179,7 +183,7 @@ const styles = StyleSheet.create({
     marginLeft: 0,
     marginRight: 0,
     marginTop: 0,
-    marginBottom: 16,
+    marginBottom: space._2xl,
     borderWidth: 1,
     borderColor: AppColors.btnColor,
   },

@@ -15,15 +15,15 @@ import FormField from '../../components/FormField';
 import { Calendar, MapPin } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
 import { DatePickerModal } from '../../platform/datePicker';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors, font, space, radius, ScreenColors } from '../../theme';
 import { formatBirthday } from './birthday';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 type Gender = 'male' | 'female';
 
 const GENDERS: ReadonlyArray<{ value: Gender; name: string; picture: ImageSourcePropType }> = [
-  { value: 'male', name: 'Male', picture: require('../../assets/male.png') },
-  { value: 'female', name: 'Female', picture: require('../../assets/female.png') },
+  { value: 'male', name: 'Male', picture: require('../../assets/male.webp') },
+  { value: 'female', name: 'Female', picture: require('../../assets/female.webp') },
 ];
 
 const renderMapPin = () => <MapPin />;
@@ -131,16 +131,16 @@ const styles = StyleSheet.create({
   tiles: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginTop: 32,
-    marginBottom: 32,
+    marginTop: space._5xl,
+    marginBottom: space._5xl,
   },
-  gender: { alignItems: 'center', marginHorizontal: 12 },
+  gender: { alignItems: 'center', marginHorizontal: space.lg },
   tile: {
     width: 72,
     height: 72,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: ScreenColors.choiceBorder,
     backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -148,31 +148,29 @@ const styles = StyleSheet.create({
   tileSelected: { backgroundColor: AppColors.selectioncolor },
   tilePicture: { width: 30, height: 30 },
   pictureSelected: { tintColor: AppColors.white },
-  pictureIdle: { tintColor: '#9393AA' },
-  nameSelected: { color: '#1E1F20' },
-  nameIdle: { color: '#9393AA' },
-  tileName: { marginTop: 8, fontSize: 14, fontFamily: Fonts.medium },
-  field: { marginHorizontal: 24, marginBottom: 24 },
+  pictureIdle: { tintColor: AppColors.textColor },
+  nameSelected: { color: AppColors.primaryColor },
+  nameIdle: { color: AppColors.textColor },
+  tileName: { marginTop: space.sm, ...font.medium.sm },
+  field: { marginHorizontal: space._4xl, marginBottom: space._4xl },
   label: {
     color: AppColors.primaryColor,
-    fontFamily: Fonts.semiBold,
-    fontSize: 14,
+    ...font.semiBold.sm,
     marginBottom: 5,
   },
   dateBox: {
     height: 55,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    borderRadius: 12,
+    paddingHorizontal: space.xl,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: AppColors.inputBorderColor,
     backgroundColor: AppColors.white,
   },
   dateText: {
-    marginLeft: 10,
-    fontSize: 14,
-    fontFamily: Fonts.medium,
+    marginLeft: space.md,
+    ...font.medium.sm,
     color: AppColors.black,
   },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors, font, space } from '../../theme';
 
 /** The heading of the two profile-setup screens, with their shared line under it. */
 const ProfileHeading = ({ title }: { title: string }) => (
@@ -13,12 +13,11 @@ const ProfileHeading = ({ title }: { title: string }) => (
 );
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 24, paddingTop: 8 },
-  title: { fontSize: 24, fontFamily: Fonts.semiBold, color: AppColors.primaryColor },
+  heading: { paddingHorizontal: space._4xl, paddingTop: space.sm },
+  title: { ...font.semiBold._3xl, color: AppColors.primaryColor },
   subtitle: {
-    marginTop: 6,
-    fontSize: 14,
-    fontFamily: Fonts.medium,
+    marginTop: space.xs,
+    ...font.medium.sm,
     color: AppColors.primaryColor,
   },
 });

@@ -9,7 +9,7 @@ import LinkText from '../../components/LinkText';
 import PasswordField from '../../components/PasswordField';
 import type { ScreenProps } from '../../navigation/routes';
 import { withUserInfo } from '../../store';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors, font, space } from '../../theme';
 import { formText } from './formText';
 import { useExitPrompt } from './exitPrompt';
 import { useScrollWhenNeeded } from './useKeyboardShown';
@@ -113,21 +113,20 @@ const SignIn = ({ navigation }: ScreenProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
-  content: { flexGrow: 1, paddingTop: 40 },
-  titleRow: { marginBottom: 32, alignItems: 'flex-start' },
-  title: { marginLeft: 24, width: '50%' },
+  content: { flexGrow: 1, paddingTop: space._6xl },
+  titleRow: { marginBottom: space._5xl, alignItems: 'flex-start' },
+  title: { marginLeft: space._4xl, width: '50%' },
   // Laid out unseen at its own width, to learn how wide the name is drawn.
   measure: { position: 'absolute', left: 24, top: 0, opacity: 0 },
-  forgotRow: { marginHorizontal: 24, textAlign: 'right' },
-  forgot: { fontFamily: Fonts.medium, fontSize: 14 },
+  forgotRow: { marginHorizontal: space._4xl, textAlign: 'right' },
+  forgot: { ...font.medium.sm },
   spacer: { flexGrow: 1, minHeight: 24 },
   footer: {
     marginBottom: 50,
-    marginHorizontal: 24,
+    marginHorizontal: space._4xl,
     textAlign: 'center',
     color: AppColors.textColor,
-    fontFamily: Fonts.medium,
-    fontSize: 14,
+    ...font.medium.sm,
   },
 });
 

@@ -7,7 +7,7 @@ import LinkText from '../../components/LinkText';
 import PasswordField from '../../components/PasswordField';
 import type { ScreenProps } from '../../navigation/routes';
 import { withUserInfo } from '../../store';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors, font, lineHeight, space } from '../../theme';
 import { formText } from './formText';
 import { useExitPrompt } from './exitPrompt';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
@@ -85,15 +85,14 @@ const SignUp = ({ navigation }: ScreenProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
-  content: { paddingTop: 8, paddingBottom: 32 },
-  title: { marginHorizontal: 24 },
+  content: { paddingTop: space.sm, paddingBottom: space._5xl },
+  title: { marginHorizontal: space._4xl },
   lead: {
-    marginHorizontal: 24,
-    marginTop: 8,
-    marginBottom: 32,
+    marginHorizontal: space._4xl,
+    marginTop: space.sm,
+    marginBottom: space._5xl,
     color: AppColors.primaryColor,
-    fontFamily: Fonts.regular,
-    fontSize: 14,
+    ...font.regular.sm,
   },
   terms: {
     width: '80%',
@@ -107,9 +106,8 @@ const styles = StyleSheet.create({
   termsText: {
     textAlign: 'center',
     color: AppColors.primaryColor,
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    lineHeight: 22,
+    ...font.regular.sm,
+    lineHeight: lineHeight.md,
   },
 });
 

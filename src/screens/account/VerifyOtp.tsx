@@ -14,7 +14,7 @@ import { TextInput } from 'react-native-paper';
 import AppButton from '../../components/AppButton';
 import LinkText from '../../components/LinkText';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors, font, lineHeight, space, radius } from '../../theme';
 import { formText } from './formText';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
@@ -193,29 +193,27 @@ const VerifyOtp = ({ navigation }: ScreenProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
-  content: { paddingTop: 8, paddingBottom: 32 },
-  title: { marginHorizontal: 24 },
+  content: { paddingTop: space.sm, paddingBottom: space._5xl },
+  title: { marginHorizontal: space._4xl },
   lead: {
-    marginHorizontal: 24,
-    marginTop: 8,
+    marginHorizontal: space._4xl,
+    marginTop: space.sm,
     color: AppColors.primaryColor,
-    fontFamily: Fonts.medium,
-    fontSize: 14,
-    lineHeight: 22,
+    ...font.medium.sm,
+    lineHeight: lineHeight.md,
   },
   boxes: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    gap: 8,
-    marginHorizontal: 24,
-    marginTop: 32,
-    marginBottom: 24,
+    gap: space.sm,
+    marginHorizontal: space._4xl,
+    marginTop: space._5xl,
+    marginBottom: space._4xl,
   },
   box: { flex: 1, height: 64, backgroundColor: AppColors.white },
-  boxOutline: { borderRadius: 12 },
+  boxOutline: { borderRadius: radius.lg },
   boxText: {
-    fontFamily: Fonts.medium,
-    fontSize: 32,
+    ...font.medium._5xl,
     // The kit's side padding and minimum width would push a lone digit off
     // centre in a narrow box; its top and bottom padding (sized for its own
     // smaller text) would leave a large-text digit no room in the fixed box.
@@ -226,11 +224,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   resend: {
-    marginHorizontal: 24,
+    marginHorizontal: space._4xl,
     textAlign: 'center',
     color: AppColors.primaryColor,
-    fontFamily: Fonts.medium,
-    fontSize: 14,
+    ...font.medium.sm,
   },
 });
 

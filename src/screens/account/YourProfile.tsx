@@ -5,7 +5,7 @@ import ProfileHeading from './ProfileHeading';
 import FormField from '../../components/FormField';
 import { useFormRecord } from '../../components/useFormRecord';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors } from '../../theme';
+import { AppColors, space } from '../../theme';
 import { ProfilePhoto } from './photo';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
@@ -52,7 +52,7 @@ const YourProfile = ({ navigation }: ScreenProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
-  content: { paddingTop: 32, paddingBottom: 16 },
+  content: { paddingTop: space._5xl, paddingBottom: space._2xl },
 });
 
 export default YourProfile;

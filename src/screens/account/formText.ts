@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors, font, lineHeight } from '../../theme';
 
 /** The big title of the sign-in, sign-up and code screens. */
 export const formText = StyleSheet.create({
   title: {
     color: AppColors.primaryColor,
-    fontFamily: Fonts.semiBold,
-    fontSize: 24,
-    lineHeight: 32,
+    ...font.semiBold._3xl,
+    lineHeight: lineHeight.xl,
   },
 });

@@ -1,5 +1,5 @@
 // The web bundler turns a `?inline` picture import into its data address.
-declare module '*.png?inline' {
+declare module '*.webp?inline' {
   const dataUrl: string;
   export default dataUrl;
 }

@@ -8,7 +8,15 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { AppColors, Fonts } from '../../theme';
+import {
+  AppColors,
+  font,
+  lineHeight,
+  space,
+  radius,
+  ScreenColors,
+  pressedOpacity,
+} from '../../theme';
 
 export interface BestSellerItem {
   id: string;
@@ -53,29 +61,27 @@ const BestSeller = ({ item, onPress, onLayout }: BestSellerProps) => (
 );
 
 const styles = StyleSheet.create({
-  card: { width: '48%', marginBottom: 16 },
-  pressed: { opacity: 0.7 },
+  card: { width: '48%', marginBottom: space._2xl },
+  pressed: { opacity: pressedOpacity },
   tile: {
     height: 150,
-    borderRadius: 12,
-    backgroundColor: '#F3F3F5',
+    borderRadius: radius.lg,
+    backgroundColor: ScreenColors.pictureTile,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 10,
+    padding: space.md,
   },
   picture: { width: '100%', height: '100%' },
   heading: {
-    fontFamily: Fonts.bold,
-    fontSize: 16,
+    ...font.bold.lg,
     color: AppColors.primaryColor,
-    marginTop: 10,
+    marginTop: space.md,
   },
   description: {
-    fontFamily: Fonts.medium,
-    fontSize: 13,
-    lineHeight: 18,
+    ...font.medium.xs,
+    lineHeight: lineHeight._2xs,
     color: AppColors.textColor,
-    marginTop: 4,
+    marginTop: space._2xs,
   },
 });
 

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors } from '../../theme';
+import { AppColors, space } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
 import CartItems, { type CartItem } from './CartItems';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
@@ -10,21 +10,21 @@ import ScreenStatusBar from '../../components/ScreenStatusBar';
 const CART: ReadonlyArray<CartItem> = [
   {
     id: '1',
-    image: require('../../assets/product.png'),
+    image: require('../../assets/product.webp'),
     name: 'Vanteso Kell',
     role: 'Patches 32 Day Supply',
     price: 'CAD 26.89',
   },
   {
     id: '2',
-    image: require('../../assets/product2.png'),
+    image: require('../../assets/product2.webp'),
     name: 'Ombrelle Quist',
     role: 'Patches 32 Day Supply',
     price: 'CAD 26.89',
   },
   {
     id: '3',
-    image: require('../../assets/product3.png'),
+    image: require('../../assets/product3.webp'),
     name: 'Lustevo Pell',
     role: 'Patches 32 Day Supply',
     price: 'CAD 26.89',
@@ -68,9 +68,9 @@ const Cart = ({ navigation }: ScreenProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
-  titleSpace: { marginBottom: 12 },
+  titleSpace: { marginBottom: space.lg },
   list: { flex: 1 },
-  listContent: { paddingTop: 8, paddingBottom: 24 },
+  listContent: { paddingTop: space.sm, paddingBottom: space._4xl },
 });
 
 export default Cart;

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors, font, space, pressedOpacity } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
 import BestSeller, { type BestSellerItem } from './BestSeller';
 import HomeCarousel from './HomeCarousel';
@@ -12,25 +12,25 @@ import ScreenStatusBar from '../../components/ScreenStatusBar';
 const BEST_SELLERS: ReadonlyArray<BestSellerItem> = [
   {
     id: '1',
-    image: require('../../assets/product.png'),
+    image: require('../../assets/product.webp'),
     heading: 'CAD 26.89',
     description: 'Vanteso Kell - 32 Days Supply',
   },
   {
     id: '2',
-    image: require('../../assets/product2.png'),
+    image: require('../../assets/product2.webp'),
     heading: 'CAD 26.89',
     description: 'Ombrelle Quist - 32 Days Supply',
   },
   {
     id: '3',
-    image: require('../../assets/product3.png'),
+    image: require('../../assets/product3.webp'),
     heading: 'CAD 26.89',
     description: 'Lustevo Pell - 32 Days Supply',
   },
   {
     id: '4',
-    image: require('../../assets/product4.png'),
+    image: require('../../assets/product4.webp'),
     heading: 'CAD 26.89',
     description: 'Tavrin Osque Patches-32 Days Supply',
   },
@@ -135,18 +135,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    marginTop: 20,
-    marginBottom: 12,
+    paddingHorizontal: space._2xl,
+    marginTop: space._3xl,
+    marginBottom: space.lg,
   },
-  section: { fontFamily: Fonts.semiBold, fontSize: 18, color: AppColors.primaryColor },
-  seeAll: { fontFamily: Fonts.medium, fontSize: 14, color: AppColors.btnColor },
-  pressed: { opacity: 0.6 },
+  section: { ...font.semiBold.xl, color: AppColors.primaryColor },
+  seeAll: { ...font.medium.sm, color: AppColors.btnColor },
+  pressed: { opacity: pressedOpacity },
   grid: { flex: 1 },
   // The side space sits on the rows, so the top keeps its own when it
   // scrolls with the grid.
-  gridContent: { paddingBottom: 16 },
-  gridRow: { justifyContent: 'space-between', paddingHorizontal: 16 },
+  gridContent: { paddingBottom: space._2xl },
+  gridRow: { justifyContent: 'space-between', paddingHorizontal: space._2xl },
 });
 
 export default Home;

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import AppButton from '../../components/AppButton';
 import { PageDots, Pager, usePagePosition, type PagePositionStore } from '../../components/pager';
-import { AppColors, Fonts, limitTextGrowth } from '../../theme';
+import { AppColors, limitTextGrowth, font, fontSize, lineHeight, space, radius } from '../../theme';
 import { pageDotStyles } from './pageDotStyles';
 
 interface CarouselPage {
@@ -15,7 +15,7 @@ const HEADING = 'Tarnovelle - Your Health, Our Priority!';
 
 const PAGES: ReadonlyArray<CarouselPage> = ['1', '2', '3', '4'].map(id => ({
   id,
-  image: require('../../assets/carousel.png'),
+  image: require('../../assets/carousel.webp'),
   heading: HEADING,
 }));
 
@@ -95,35 +95,34 @@ const HomeCarousel = ({ position }: { position: ReturnType<typeof usePagePositio
 
 const styles = StyleSheet.create({
   carousel: { height: CAROUSEL_HEIGHT },
-  page: { flex: 1, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, paddingHorizontal: space._2xl, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '100%',
     maxWidth: CAROUSEL_HEIGHT * PICTURE_ASPECT,
     aspectRatio: PICTURE_ASPECT,
-    borderRadius: 16,
+    borderRadius: radius.xl,
     overflow: 'hidden',
     justifyContent: 'center',
     // The banner's own colour, so the white heading reads before the picture has loaded.
     backgroundColor: AppColors.btnColor,
   },
-  picture: { borderRadius: 16 },
-  copy: { width: '70%', paddingLeft: 20, paddingRight: 8, paddingBottom: 14 },
+  picture: { borderRadius: radius.xl },
+  copy: { width: '70%', paddingLeft: space._3xl, paddingRight: space.sm, paddingBottom: space.xl },
   heading: {
-    fontFamily: Fonts.bold,
-    fontSize: 18,
-    lineHeight: 24,
+    ...font.bold.xl,
+    lineHeight: lineHeight.lg,
     color: AppColors.white,
   },
   order: {
     alignSelf: 'flex-start',
     marginLeft: 0,
     marginRight: 0,
-    marginTop: 12,
+    marginTop: space.lg,
     marginBottom: 0,
     paddingVertical: 7,
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
   },
-  orderText: { fontSize: 12 },
+  orderText: { fontSize: fontSize._2xs },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 12 },
 });
 

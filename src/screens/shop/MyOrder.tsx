@@ -1,26 +1,26 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors } from '../../theme';
+import { AppColors, space } from '../../theme';
 import Orders, { type Order } from './Orders';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 const ORDERS: ReadonlyArray<Order> = [
   {
     id: '1',
-    image: require('../../assets/product.png'),
+    image: require('../../assets/product.webp'),
     name: 'Refund Requested',
     role: 'Vanteso Kell Patches',
   },
   {
     id: '2',
-    image: require('../../assets/product2.png'),
+    image: require('../../assets/product2.webp'),
     name: 'Delivered on Jan 22, 2024',
     role: 'Ombrelle Quist Patches',
   },
   {
     id: '3',
-    image: require('../../assets/product3.png'),
+    image: require('../../assets/product3.webp'),
     name: 'Delivered on Dec 18, 2023',
     role: 'Lustevo Pell Topical Patch',
   },
@@ -56,7 +56,7 @@ const MyOrder = ({ navigation }: ScreenProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
-  list: { paddingTop: 12, paddingBottom: 24 },
+  list: { paddingTop: space.lg, paddingBottom: space._4xl },
 });
 
 export default MyOrder;

@@ -20,13 +20,13 @@ import {
 } from '../../icons';
 import type { TabParamList, TabRouteName } from '../../navigation/routes';
 import { tabNavigatorProps } from '../../navigation/tabScenes';
-import { AppColors, Fonts, limitTextGrowth } from '../../theme';
+import { AppColors, limitTextGrowth, font, ScreenColors } from '../../theme';
 import Home from './Home';
 import Search from './Search';
 import Cart from './Cart';
 import Profile from './Profile';
 
-export const INACTIVE_TINT = '#A7AEC1';
+const INACTIVE_TINT = ScreenColors.inactiveTab;
 
 type TabRoute = Route<string>;
 
@@ -43,7 +43,7 @@ const ICONS: Record<
 // The bar draws a pill behind the focused icon in this theme colour; the tab
 // in front is shown by its tint alone, so the pill is made invisible. Passed
 // on every draw of the bar, so no theme elsewhere can bring it back.
-const BAR_THEME = { colors: { secondaryContainer: 'transparent' } };
+const BAR_THEME = { colors: { secondaryContainer: ScreenColors.none } };
 
 // The bar keeps its height whatever the phone's font size.
 const LABEL_GROWTH = limitTextGrowth(1.3);
@@ -147,7 +147,7 @@ const MyTabs = () => (
 // The phone draws elevation 1 as a faint shadow along the bar's top edge; the
 // browser knows no elevation, so the same shadow is drawn there by hand, or a
 // white screen would run into the white bar with no edge at all.
-const BROWSER_EDGE = '0px 0px 3px 0px rgba(0, 0, 0, 0.12), 0px -1px 1px 0px rgba(0, 0, 0, 0.08)';
+const BROWSER_EDGE = `0px 0px 3px 0px ${ScreenColors.tabBarShadow}, 0px -1px 1px 0px ${ScreenColors.tabBarEdge}`;
 
 const styles = StyleSheet.create({
   bar: {
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     elevation: 1,
     boxShadow: Platform.OS === 'web' ? BROWSER_EDGE : undefined,
   },
-  label: { fontFamily: Fonts.regular, fontSize: 12, textAlign: 'center' },
+  label: { ...font.regular._2xs, textAlign: 'center' },
 });
 
 export default MyTabs;

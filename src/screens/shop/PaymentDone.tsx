@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FontAwesome6 } from '@react-native-vector-icons/fontawesome6';
 import AppButton from '../../components/AppButton';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors, font, lineHeight, space, ScreenColors } from '../../theme';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 const PaymentDone = ({ navigation }: ScreenProps) => (
@@ -27,20 +27,24 @@ const PaymentDone = ({ navigation }: ScreenProps) => (
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  middle: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space._6xl,
+  },
   disc: {
     width: 172,
     height: 172,
     borderRadius: 86,
-    backgroundColor: '#49C6B4',
+    backgroundColor: ScreenColors.paymentDone,
     alignItems: 'center',
     justifyContent: 'center',
   },
   message: {
-    marginTop: 32,
-    fontFamily: Fonts.medium,
-    fontSize: 16,
-    lineHeight: 24,
+    marginTop: space._5xl,
+    ...font.medium.lg,
+    lineHeight: lineHeight.lg,
     color: AppColors.textColor,
     textAlign: 'center',
   },

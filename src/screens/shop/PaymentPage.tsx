@@ -5,7 +5,7 @@ import type { SvgProps } from '../../icons/svgProps';
 import AppButton from '../../components/AppButton';
 import { COD, Selected, UnSelected } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors, Fonts, cardSurface } from '../../theme';
+import { AppColors, cardSurface, font, space, pressedOpacity } from '../../theme';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 interface PaymentMethodItem {
@@ -72,18 +72,17 @@ const PaymentPage = ({ navigation }: ScreenProps) => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 24, paddingTop: 16 },
+  listContent: { paddingHorizontal: space._4xl, paddingTop: space._2xl },
   card: {
     ...cardSurface,
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
     paddingVertical: 18,
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: pressedOpacity },
   label: {
     flex: 1,
-    marginLeft: 14,
-    fontFamily: Fonts.medium,
-    fontSize: 16,
+    marginLeft: space.xl,
+    ...font.medium.lg,
     color: AppColors.primaryColor,
   },
 });

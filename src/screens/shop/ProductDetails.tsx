@@ -14,7 +14,7 @@ import AppButton from '../../components/AppButton';
 import { PageDots, Pager, usePagePosition } from '../../components/pager';
 import { ActiveCart } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors, font, lineHeight, space, radius, pressedOpacity } from '../../theme';
 import { pageDotStyles } from './pageDotStyles';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
@@ -25,7 +25,7 @@ interface Picture {
 
 const PICTURES: ReadonlyArray<Picture> = ['1', '2', '3', '4'].map(id => ({
   id,
-  image: require('../../assets/product.png'),
+  image: require('../../assets/product.webp'),
 }));
 
 const PRICE = 'CAD 26.89';
@@ -176,34 +176,32 @@ const styles = StyleSheet.create({
   dots: { flex: 1 },
   body: { flex: 1 },
   // Room under the buttons so the open quantity list is never cut off.
-  content: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 80 },
-  price: { fontFamily: Fonts.bold, fontSize: 26, color: AppColors.btnColor },
+  content: { paddingHorizontal: space._4xl, paddingTop: space._3xl, paddingBottom: 80 },
+  price: { ...font.bold._4xl, color: AppColors.btnColor },
   name: {
-    fontFamily: Fonts.bold,
-    fontSize: 20,
+    ...font.bold._2xl,
     color: AppColors.primaryColor,
-    marginTop: 6,
+    marginTop: space.xs,
   },
   description: {
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
+    ...font.regular.sm,
+    lineHeight: lineHeight.sm,
     color: AppColors.textColor,
-    marginTop: 10,
+    marginTop: space.md,
   },
-  toggle: { alignSelf: 'flex-start', marginTop: 4 },
-  toggleText: { fontFamily: Fonts.semiBold, fontSize: 14, color: AppColors.btnColor },
-  pressed: { opacity: 0.6 },
-  quantity: { marginTop: 20, zIndex: 3000 },
-  picker: { borderColor: AppColors.Grey, borderRadius: 12, minHeight: 52 },
-  pickerText: { fontFamily: Fonts.medium, fontSize: 15, color: AppColors.primaryColor },
+  toggle: { alignSelf: 'flex-start', marginTop: space._2xs },
+  toggleText: { ...font.semiBold.sm, color: AppColors.btnColor },
+  pressed: { opacity: pressedOpacity },
+  quantity: { marginTop: space._3xl, zIndex: 3000 },
+  picker: { borderColor: AppColors.Grey, borderRadius: radius.lg, minHeight: 52 },
+  pickerText: { ...font.medium.md, color: AppColors.primaryColor },
   placeholder: { color: AppColors.textColor },
   pickerList: {
     borderColor: AppColors.Grey,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: space._4xl },
   cartButton: {
     width: 55,
     height: 55,
@@ -212,7 +210,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.btnColor,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 16,
+    marginRight: space._2xl,
   },
   buy: {
     width: '75%',

@@ -6,7 +6,7 @@ import type { SvgProps } from '../../icons/svgProps';
 import AppButton from '../../components/AppButton';
 import { EditProfileIcon, HelpCentre, MyOrder, PaymentMethod, Settings } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors, Fonts, cardSurface } from '../../theme';
+import { AppColors, cardSurface, font, space, pressedOpacity } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
@@ -37,7 +37,7 @@ const Profile = ({ navigation }: ScreenProps) => (
       <ScreenTitle title="My Account" style={styles.titleSpace} />
       <View style={styles.account}>
         <Image
-          source={require('../../assets/dummy.png')}
+          source={require('../../assets/dummy.webp')}
           style={styles.picture}
           accessibilityIgnoresInvertColors
         />
@@ -78,7 +78,7 @@ const Profile = ({ navigation }: ScreenProps) => (
       {/* Signing out is not wired up yet. */}
       <AppButton
         title="Logout"
-        bgColor="#FFF"
+        bgColor={AppColors.white}
         style={styles.logout}
         txtStyle={styles.logoutLabel}
       />
@@ -90,44 +90,41 @@ const Profile = ({ navigation }: ScreenProps) => (
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
   body: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 8 },
-  titleSpace: { marginBottom: 20 },
-  account: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  content: { paddingHorizontal: space._2xl, paddingBottom: space.sm },
+  titleSpace: { marginBottom: space._3xl },
+  account: { flexDirection: 'row', alignItems: 'center', marginBottom: space._3xl },
   picture: { width: 68, height: 68, borderRadius: 34 },
-  identity: { flex: 1, marginHorizontal: 14 },
-  name: { fontFamily: Fonts.bold, fontSize: 18, color: AppColors.primaryColor },
+  identity: { flex: 1, marginHorizontal: space.xl },
+  name: { ...font.bold.xl, color: AppColors.primaryColor },
   email: {
-    fontFamily: Fonts.regular,
-    fontSize: 14,
+    ...font.regular.sm,
     color: AppColors.textColor,
-    marginTop: 4,
+    marginTop: space._2xs,
   },
   card: {
     ...cardSurface,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
   },
   label: {
     flex: 1,
-    marginHorizontal: 14,
-    fontFamily: Fonts.medium,
-    fontSize: 16,
+    marginHorizontal: space.xl,
+    ...font.medium.lg,
     color: AppColors.primaryColor,
   },
-  pressed: { opacity: 0.7 },
-  footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
+  pressed: { opacity: pressedOpacity },
+  footer: { paddingHorizontal: space._2xl, paddingTop: space.sm, paddingBottom: space.lg },
   logout: {
     borderWidth: 1,
     borderColor: AppColors.btnColor,
     marginLeft: 0,
     marginRight: 0,
     marginTop: 0,
-    marginBottom: 10,
+    marginBottom: space.md,
   },
   logoutLabel: { color: AppColors.btnColor },
   version: {
-    fontFamily: Fonts.regular,
-    fontSize: 14,
+    ...font.regular.sm,
     color: AppColors.textColor,
     textAlign: 'center',
   },

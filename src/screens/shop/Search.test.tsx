@@ -65,7 +65,7 @@ describe('Search', () => {
     const user = setup();
     await user.press(chip('Vitamins'));
     expect(chip('Vitamins')).toHaveStyle({ backgroundColor: '#1DA1F2' });
-    expect(within(chip('Vitamins')).getByText('Vitamins')).toHaveStyle({ color: 'white' });
+    expect(within(chip('Vitamins')).getByText('Vitamins')).toHaveStyle({ color: '#FFFFFF' });
     for (const name of ['Energy', 'Immune', 'Beauty', 'Health']) {
       expect(chip(name)).toHaveStyle({ backgroundColor: '#FFFFFF' });
       expect(within(chip(name)).getByText(name)).toHaveStyle({ color: '#1E1F20' });

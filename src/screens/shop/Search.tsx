@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Closeicon, SearchBtnIcon } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors, font, lineHeight, space, radius, ScreenColors } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
 import { keepFieldFocus } from '../../components/keepFieldFocus';
 import { toSingleLine } from '../../components/singleLine';
@@ -124,32 +124,35 @@ const Search = (_props: ScreenProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  titleSpace: { marginBottom: 20 },
+  titleSpace: { marginBottom: space._3xl },
   bar: {
-    marginHorizontal: 16,
-    borderRadius: 30,
+    marginHorizontal: space._2xl,
+    borderRadius: radius.pill,
     borderWidth: 1,
-    borderColor: '#E4E4E8',
-    backgroundColor: '#F6F6F8',
+    borderColor: ScreenColors.chipBorder,
+    backgroundColor: ScreenColors.searchFill,
   },
   input: {
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    lineHeight: 20,
+    ...font.regular.sm,
+    lineHeight: lineHeight.xs,
     color: AppColors.primaryColor,
     minHeight: 48,
   },
   heading: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 18,
+    ...font.semiBold.xl,
     color: AppColors.primaryColor,
-    marginHorizontal: 16,
-    marginTop: 24,
-    marginBottom: 14,
+    marginHorizontal: space._2xl,
+    marginTop: space._4xl,
+    marginBottom: space.xl,
   },
-  grid: { paddingHorizontal: 16, paddingBottom: 16 },
+  grid: { paddingHorizontal: space._2xl, paddingBottom: space._2xl },
   // Chips spread edge to edge; a row of one keeps its chip at the left.
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: space.lg,
+  },
 });
 
 export default Search;

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { AppColors, Fonts } from '../../theme';
+import { AppColors, font, space, radius, ScreenColors, pressedOpacity } from '../../theme';
 
 export interface Category {
   id: string;
@@ -42,19 +42,19 @@ const styles = StyleSheet.create({
     // Four to a row with the gaps between them; a short last row keeps this
     // width. A longer name (large text) widens its chip instead of being cut.
     minWidth: '23%',
-    borderRadius: 20,
+    borderRadius: radius._2xl,
     borderWidth: 1,
-    borderColor: '#E4E4E8',
-    paddingVertical: 8,
-    paddingHorizontal: 8,
+    borderColor: ScreenColors.chipBorder,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selectedChip: { backgroundColor: '#1DA1F2' },
-  plainChip: { backgroundColor: '#FFFFFF' },
-  pressed: { opacity: 0.7 },
-  name: { fontFamily: Fonts.medium, fontSize: 13 },
-  selectedName: { color: 'white' },
+  selectedChip: { backgroundColor: ScreenColors.link },
+  plainChip: { backgroundColor: AppColors.white },
+  pressed: { opacity: pressedOpacity },
+  name: { ...font.medium.xs },
+  selectedName: { color: AppColors.white },
   plainName: { color: AppColors.primaryColor },
 });
 

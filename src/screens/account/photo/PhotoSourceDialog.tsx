@@ -3,7 +3,15 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import Entypo from '@react-native-vector-icons/entypo';
 import { useSettleAfterClose } from '../../../platform/dialogSettle';
-import { AppColors, type FontFamily } from '../../../theme';
+import {
+  AppColors,
+  type FontFamily,
+  fontSize,
+  space,
+  radius,
+  ScreenColors,
+  pressedOpacity,
+} from '../../../theme';
 
 export interface PhotoDialogFaces {
   title: FontFamily;
@@ -93,30 +101,30 @@ const SourceRow = ({ icon, text, face, onPress }: SourceRowProps) => (
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: ScreenColors.photoDialogScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: '90%',
     backgroundColor: AppColors.white,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 8,
+    borderRadius: radius.lg,
+    paddingHorizontal: space._2xl,
+    paddingTop: space.lg,
+    paddingBottom: space.sm,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.sm },
   close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: AppColors.textColor },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSize.lg, color: AppColors.textColor },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 8,
-    borderRadius: 8,
+    paddingVertical: space.xl,
+    paddingHorizontal: space.sm,
+    borderRadius: radius.sm,
   },
-  rowText: { marginLeft: 12, fontSize: 16, color: AppColors.textColor },
-  pressed: { opacity: 0.6 },
+  rowText: { marginLeft: space.lg, fontSize: fontSize.lg, color: AppColors.textColor },
+  pressed: { opacity: pressedOpacity },
 });
 
 export default PhotoSourceDialog;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type { SvgProps } from '../../../icons/svgProps';
 import { CameraEdit, EditProfileIcon } from '../../../icons';
-import { AppColors, Fonts } from '../../../theme';
+import { AppColors, Fonts, space, radius, ScreenColors, pressedOpacity } from '../../../theme';
 import PhotoSourceDialog, { type PhotoDialogFaces } from './PhotoSourceDialog';
 import { usePhotoFlow } from './usePhotoFlow';
 
@@ -21,11 +21,11 @@ const EDIT_BOX = 120;
 const styles = StyleSheet.create({
   // Profile setup: a rounded square the picture covers, a green camera button
   // over its lower right corner.
-  setupArea: { alignSelf: 'center', width: SETUP_BOX, height: SETUP_BOX, marginBottom: 32 },
+  setupArea: { alignSelf: 'center', width: SETUP_BOX, height: SETUP_BOX, marginBottom: space._5xl },
   setupBox: {
     width: SETUP_BOX,
     height: SETUP_BOX,
-    borderRadius: 16,
+    borderRadius: radius.xl,
     overflow: 'hidden',
     backgroundColor: AppColors.inputBorderColor,
   },
@@ -37,32 +37,31 @@ const styles = StyleSheet.create({
     width: SETUP_BUTTON,
     height: SETUP_BUTTON,
     borderRadius: SETUP_BUTTON / 2,
-    backgroundColor: '#27AE60',
+    backgroundColor: ScreenColors.photoButton,
     borderWidth: 2,
     borderColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  setupPressed: { opacity: 0.8 },
   // Profile editing: a faint circle that clips the picture, fitted whole in
   // its square, and the bare edit icon at the lower right.
   editArea: {
     alignSelf: 'center',
     width: EDIT_BOX,
     height: EDIT_BOX,
-    marginTop: 24,
-    marginBottom: 32,
+    marginTop: space._4xl,
+    marginBottom: space._5xl,
   },
   editBox: {
     width: EDIT_BOX,
     height: EDIT_BOX,
     borderRadius: EDIT_BOX / 2,
     overflow: 'hidden',
-    backgroundColor: '#0000001A',
+    backgroundColor: ScreenColors.photoBox,
   },
   editPicture: { width: EDIT_BOX, height: EDIT_BOX },
   editButton: { position: 'absolute', right: 0, bottom: 0 },
-  editPressed: { opacity: 0.6 },
+  pressed: { opacity: pressedOpacity },
 });
 
 interface PhotoLook {
@@ -84,7 +83,7 @@ const LOOKS = {
     picture: styles.setupPicture,
     resizeMode: 'cover',
     button: styles.setupButton,
-    pressed: styles.setupPressed,
+    pressed: styles.pressed,
     hitSlop: 6,
     Icon: CameraEdit,
     faces: { title: Fonts.semiBold, rows: Fonts.regular },
@@ -95,7 +94,7 @@ const LOOKS = {
     picture: styles.editPicture,
     resizeMode: 'contain',
     button: styles.editButton,
-    pressed: styles.editPressed,
+    pressed: styles.pressed,
     hitSlop: 8,
     Icon: EditProfileIcon,
     faces: { title: Fonts.gilroySemiBold, rows: Fonts.interRegular },
