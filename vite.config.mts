@@ -108,11 +108,17 @@ const preloadStartupSteps = (): Plugin => ({
 
 // Each dynamic import of a chunk of the build goes through the page's own
 // importer (src/navigation/chunkImport.web.ts), which asks again under a fresh
-// address after a stall and moves an old tab to a new version.
-const DYNAMIC_CHUNK_IMPORT = /\bimport\((`|")(\.\/[\w.-]+\.js)\1\)/g;
+// address after a stall and moves an old tab to a new version. It is told
+// whether the chunk may be taken twice: only if no chunk imports it statically.
+const DYNAMIC_CHUNK_IMPORT = /\bimport\((`|")\.\/([\w.-]+\.js)\1\)/g;
 
-export const importThroughApp = (code: string): string =>
-  code.replace(DYNAMIC_CHUNK_IMPORT, 'globalThis.__tarnovelleImport($1$2$1,import.meta.url)');
+export const importThroughApp = (code: string, shared: ReadonlySet<string>): string =>
+  code.replace(
+    DYNAMIC_CHUNK_IMPORT,
+    (_match, quote: string, file: string) =>
+      `globalThis.__tarnovelleImport(${quote}./${file}${quote},import.meta.url,` +
+      `${!shared.has(file)})`,
+  );
 
 const importsThroughApp = (): Plugin => ({
   name: 'import-through-app',
@@ -120,10 +126,14 @@ const importsThroughApp = (): Plugin => ({
   generateBundle: {
     order: 'post',
     handler(_options, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk') {
-          output.code = importThroughApp(output.code);
-        }
+      const chunks = Object.values(bundle).flatMap(output =>
+        output.type === 'chunk' ? [output] : [],
+      );
+      // Every chunk sits in the one folder, so a name is its address there.
+      const baseName = (fileName: string) => fileName.split('/').pop() ?? fileName;
+      const shared = new Set(chunks.flatMap(chunk => chunk.imports.map(baseName)));
+      for (const chunk of chunks) {
+        chunk.code = importThroughApp(chunk.code, shared);
       }
     },
   },

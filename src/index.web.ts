@@ -1,5 +1,5 @@
-import { installChunkImport } from './navigation/chunkImport.web';
-import { retryingLoad } from './navigation/retryingLoad.web';
+import { installChunkImport, restartPageOnce } from './navigation/chunkImport.web';
+import { retryingLoad, type RetryOptions } from './navigation/retryingLoad.web';
 
 // Before any step: the build's dynamic imports go through it.
 installChunkImport();
@@ -11,15 +11,16 @@ installChunkImport();
 // whole package keeps every export of it in the bundle, and the first screen
 // needs only a few of its components (they come with the navigation step).
 // Each step is retried until it arrives: a drop of the link during start-up
-// only delays it.
+// only delays it. A step stalled for good starts the page again (once).
+const STEP: RetryOptions = { onStall: restartPageOnce };
 const STEPS = [
-  retryingLoad('React', () => import('react')),
-  retryingLoad('React DOM', () => import('react-dom/client')),
-  retryingLoad('the navigation', () => import('@react-navigation/native')),
-  retryingLoad('the store bindings', () => import('react-redux')),
-  retryingLoad('the saved state', () => import('redux-persist')),
+  retryingLoad('React', () => import('react'), STEP),
+  retryingLoad('React DOM', () => import('react-dom/client'), STEP),
+  retryingLoad('the navigation', () => import('@react-navigation/native'), STEP),
+  retryingLoad('the store bindings', () => import('react-redux'), STEP),
+  retryingLoad('the saved state', () => import('redux-persist'), STEP),
 ];
-const APP = retryingLoad('the app', () => import('./startApp.web'));
+const APP = retryingLoad('the app', () => import('./startApp.web'), STEP);
 
 // The link is back: the step that waits is tried at once.
 const retryNow = () => {

@@ -6,7 +6,9 @@ import { STALL_MS } from './retryingLoad.web';
 // recoveries the browser's module loader does not make by itself:
 // - a request that has gone unanswered for a stall's length is asked again
 //   under a fresh address: asking for the same address again would only join
-//   the stalled request;
+//   the stalled request. Only a chunk no other chunk imports (`fresh`, as
+//   the build knows) may be taken twice: a shared one would run twice, its
+//   state split between two copies;
 // - a chunk that is gone (a new version has been put on the host since this
 //   page opened) moves the tab to the new version once.
 
@@ -19,7 +21,7 @@ const entryOf = (page: Document, base: string): string | null => {
 };
 
 export interface ChunkImporter {
-  importChunk(specifier: string, base: string): Promise<unknown>;
+  importChunk(specifier: string, base: string, fresh?: boolean): Promise<unknown>;
 }
 
 export interface ChunkImporterHost {
@@ -68,10 +70,10 @@ export const createChunkImporter = (host: ChunkImporterHost): ChunkImporter => {
   };
 
   return {
-    importChunk(specifier, base) {
+    importChunk(specifier, base, fresh = false) {
       const url = new URL(specifier, base).href;
       const since = askedSince.get(url);
-      if (since !== undefined && host.now() - since >= STALL_MS) {
+      if (fresh && since !== undefined && host.now() - since >= STALL_MS) {
         rounds.set(url, (rounds.get(url) ?? 0) + 1);
         askedSince.delete(url);
       }
@@ -93,6 +95,25 @@ export const createChunkImporter = (host: ChunkImporterHost): ChunkImporter => {
       );
     },
   };
+};
+
+const RESTARTED_KEY = 'tarnovelle:restarted-after-stall';
+
+/**
+ * Starts the page again, once in a tab's life: for a start-up step that has
+ * stalled, which a fresh address cannot help (every chunk start-up runs is
+ * shared). The reload replaces the page's history entry.
+ */
+export const restartPageOnce = (): void => {
+  try {
+    if (window.sessionStorage.getItem(RESTARTED_KEY) === null) {
+      window.sessionStorage.setItem(RESTARTED_KEY, String(Date.now()));
+      debugLog('Start-up made no progress; starting again');
+      window.location.reload();
+    }
+  } catch (error) {
+    debugLog('Starting again was refused', error);
+  }
 };
 
 declare global {

@@ -7,7 +7,48 @@ import { retryDelayMs } from '../navigation/retryingLoad.web';
 // the app's chunks, and at once when the link comes back, so a picture shows
 // as soon as any try brings it.
 
-const loadOnce = ImageLoader.load;
+const original = ImageLoader.load;
+
+/** Pictures a try has failed for, which may be drawn broken. */
+const failed = new Set<string>();
+
+/**
+ * An Image draws its picture while it loads, and the page's own request for
+ * it may have been one that failed: once a try has brought the picture, each
+ * element drawn broken asks for it again (from the browser's cache by now).
+ */
+const redrawBroken = (uri: string) => {
+  if (!failed.delete(uri)) {
+    return;
+  }
+  const address = new URL(uri, document.baseURI).href;
+  document.querySelectorAll('img').forEach(image => {
+    if (image.src === address && image.naturalWidth === 0) {
+      image.src = address;
+    }
+  });
+  document.querySelectorAll<HTMLElement>('[style*="background-image"]').forEach(element => {
+    const background = element.style.backgroundImage;
+    if (background.includes(uri)) {
+      element.style.backgroundImage = 'none';
+      // Drawn once without it, so putting it back asks for the picture anew.
+      element.getBoundingClientRect();
+      element.style.backgroundImage = background;
+    }
+  });
+};
+
+const loadOnce = (uri: string, requestId: number) =>
+  original(uri, requestId).then(
+    event => {
+      redrawBroken(uri);
+      return event;
+    },
+    (error: unknown) => {
+      failed.add(uri);
+      throw error;
+    },
+  );
 
 /** One try at fetching and decoding a picture, kept as the Image's own are. */
 export const fetchPictureOnce = (uri: string): Promise<void> =>
@@ -22,7 +63,7 @@ const waiting = new Map<number, { timer: ReturnType<typeof setTimeout>; now: () 
 const retryNow = () => [...waiting.values()].forEach(retry => retry.now());
 
 export const installPictureRetry = (): void => {
-  if (ImageLoader.load !== loadOnce) {
+  if (ImageLoader.load !== original) {
     return;
   }
   const abort = ImageLoader.abort;
