@@ -14,10 +14,15 @@ import { STALL_MS } from './retryingLoad.web';
 
 const RELOADED_FOR_KEY = 'tarnovelle:reloaded-for';
 
-/** The address of the page's own start-up script. */
-const entryOf = (page: Document, base: string): string | null => {
-  const src = page.querySelector('script[type="module"][src]')?.getAttribute('src');
-  return src ? new URL(src, base).href : null;
+/** The address of a page's start-up script, as its HTML names it. */
+export const entryScriptOf = (html: string, base: string): string | null => {
+  for (const [tag] of html.matchAll(/<script\b[^>]*>/g)) {
+    const src = /\ssrc="([^"]+)"/.exec(tag)?.[1];
+    if (src && /\stype="module"/.test(tag)) {
+      return new URL(src, base).href;
+    }
+  }
+  return null;
 };
 
 export interface ChunkImporter {
@@ -26,6 +31,10 @@ export interface ChunkImporter {
 
 export interface ChunkImporterHost {
   now(): number;
+  /** The address the page resolves names against. */
+  base: string;
+  /** The start-up script this page runs. */
+  runningEntry: string | null;
   importModule(address: string): Promise<unknown>;
   /** The page as the host serves it now, or null if it cannot be had. */
   fetchPage(): Promise<string | null>;
@@ -49,9 +58,8 @@ export const createChunkImporter = (host: ChunkImporterHost): ChunkImporter => {
       if (html === null) {
         return;
       }
-      const base = document.baseURI;
-      const served = entryOf(new DOMParser().parseFromString(html, 'text/html'), base);
-      const running = entryOf(document, base);
+      const served = entryScriptOf(html, host.base);
+      const running = host.runningEntry;
       if (!served || !running || served === running) {
         return;
       }
@@ -130,8 +138,11 @@ export const installChunkImport = (): void => {
     // Storage refused (a private window's setting): the reload is not guarded
     // by it, so it is not made at all.
   }
+  const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
   const importer = createChunkImporter({
     now: () => Date.now(),
+    base: document.baseURI,
+    runningEntry: entry ? entry.src : null,
     importModule: address => import(/* @vite-ignore */ address),
     fetchPage: () =>
       fetch(window.location.href.split('#')[0], { cache: 'no-store' }).then(
