@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // Native modules the test renderer lacks, replaced by the libraries' own mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),

@@ -3,6 +3,7 @@ import reactNativeWeb from 'vite-plugin-react-native-web';
 import { createRequire } from 'node:module';
 import type { Plugin, Rolldown } from 'vite';
 import { fontSubset } from './scripts/vite/fontSubset.mts';
+import { pageSplash } from './scripts/vite/pageSplash.mts';
 import { requiresAsImports } from './scripts/vite/requiresAsImports.mts';
 import { dropUseClientDirective } from './scripts/vite/useClientDirective.mts';
 
@@ -144,6 +145,7 @@ export default defineConfig({
   base: './',
   plugins: [
     reactNativeWeb(),
+    pageSplash(),
     fontSubset(),
     requiresAsImports(),
     picturesAsImports(),

@@ -1,5 +1,3 @@
-/* eslint-env node */
-/* eslint-disable no-console */
 // npm run bench: builds the app and a react-native-web hello world with the
 // same bundler and settings, measures both several times in this one run, and
 // prints medians beside the baseline and the budgets. Figures go to
@@ -373,6 +371,8 @@ try {
 
 if (wants('android')) {
   await safely('android', [['androidBytecode', 'Android Hermes bytecode']], async () => {
+    // Both compiled as Gradle's release build does (scripts/hermesFlags.cjs), so
+    // the app's figure is what the APK ships and the ratio compares like with like.
     step('Android release bundles and Hermes bytecode (app, hello)');
     const app = androidBundle(repo, 'index.js', path.join(out, 'android-app'));
     const hello = androidBundle(repo, 'bench/hello/index.ts', path.join(out, 'android-hello'));

@@ -92,7 +92,9 @@ test('the focus moves into each screen that comes to the front', async () => {
   assert.equal(intoSignIn.covered, false);
   assert.notEqual(intoSignIn.tag, 'body');
 
-  // By keyboard alone: Enter on "Log In" opens the tabs, the focus is there.
+  // By keyboard alone: Enter on "Log In" opens the tabs, the focus is there
+  // (once sign-in has settled: a key press before that is held back).
+  await settled(page, 0);
   await button(page, 'Log In').focus();
   await page.keyboard.press('Enter');
   await seeText(page, 'Best Seller');

@@ -1,4 +1,3 @@
-/* eslint-env browser */
 // Large text on the web, as a phone draws it, and the layout checks that run
 // on every screen of the tour.
 //

@@ -1,4 +1,3 @@
-/* eslint-env browser */
 // Layout checks of the screen in front, run inside the page. Each returns a
 // list of problems in words, empty when the screen is sound:
 // - a text cut off by a box that does not scroll, unless the app asked for an

@@ -1,27 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import sharp from 'sharp';
-import { button, seeText, serveApp, settledScreenshot } from './support.mjs';
+import { button, seeText, serveApp, settledScreenshot, widePicture } from './support.mjs';
 
 const app = serveApp();
 
 const screenshot = (page, name) => settledScreenshot(page, name, 400);
-
-/** A wide picture, blue at the left and orange at the right, as PNG bytes. */
-const widePicture = () => {
-  const width = 96;
-  const height = 48;
-  const pixels = Buffer.alloc(width * height * 3);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const colour = x < width / 2 ? [0x1d, 0xa1, 0xf2] : [0xee, 0x4b, 0x27];
-      pixels.set(colour, (y * width + x) * 3);
-    }
-  }
-  return sharp(pixels, { raw: { width, height, channels: 3 } })
-    .png()
-    .toBuffer();
-};
 
 /** Onboarding's "Sign Up", the sign-up form's "Sign Up", then "Verify". */
 const openYourProfile = async (query = '') => {
@@ -70,7 +53,7 @@ test('sign-up road: a picture from a file, the names, gender, birthday and addre
     'false',
   );
 
-  await button(page, 'Birthday').click();
+  await button(page, /^Birthday/).click();
   const date = page.getByLabel('Date', { exact: true });
   await date.waitFor({ state: 'visible' });
   const today = new Date();
@@ -86,7 +69,7 @@ test('sign-up road: a picture from a file, the names, gender, birthday and addre
   await button(page, 'OK').click();
   await seeText(page, '05/Mar/2000');
   // Opened again, the dialog shows the chosen birthday (it showed today at first).
-  await button(page, 'Birthday').click();
+  await button(page, /^Birthday/).click();
   await date.waitFor({ state: 'visible' });
   assert.equal(await date.inputValue(), '2000-03-05');
   await button(page, 'Cancel').click();

@@ -2,11 +2,13 @@
 // headless Chromium page at a phone's size.
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { fontconfigEnv } from './fontconfig.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const buildDir = path.resolve(
@@ -79,9 +81,22 @@ const findChromium = () => {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 };
 
-export const launchBrowser = () =>
-  chromium.launch({
+// The language, locale and time zone every page runs in, whatever the
+// machine's: a localized browser formats the date input differently.
+export const LOCALE = 'en-US';
+export const TIME_ZONE = 'America/Toronto';
+
+/** The running Chromium's version, once a browser has been launched. */
+export const running = { chromium: null };
+
+/**
+ * Chromium with the tests' own fontconfig (fontconfig.mjs) and a pinned
+ * language, locale and time zone; every context it opens gets the same.
+ */
+export const launchBrowser = async () => {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
+    env: { ...fontconfigEnv(), LANG: 'en_US.UTF-8', LANGUAGE: 'en_US', TZ: TIME_ZONE },
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -89,8 +104,17 @@ export const launchBrowser = () =>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      `--lang=${LOCALE}`,
+      `--accept-lang=${LOCALE}`,
+      '--font-render-hinting=none',
     ],
   });
+  running.chromium = browser.version();
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = (options = {}) =>
+    newContext({ locale: LOCALE, timezoneId: TIME_ZONE, ...options });
+  return browser;
+};
 
 /**
  * Opens the app in a fresh phone-sized page and collects console errors and
@@ -186,4 +210,20 @@ export const serveApp = () => {
     server?.close();
   });
   return app;
+};
+
+/** A wide picture, blue at the left and orange at the right, as PNG bytes. */
+export const widePicture = () => {
+  const width = 96;
+  const height = 48;
+  const pixels = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const colour = x < width / 2 ? [0x1d, 0xa1, 0xf2] : [0xee, 0x4b, 0x27];
+      pixels.set(colour, (y * width + x) * 3);
+    }
+  }
+  return sharp(pixels, { raw: { width, height, channels: 3 } })
+    .png()
+    .toBuffer();
 };

@@ -176,7 +176,7 @@ const tour = async ({ width, height }) => {
   await page.getByRole('radio', { name: 'Female', checked: true }).waitFor();
   await page.getByRole('radio', { name: 'Male', checked: false }).waitFor();
   await visit('other-info');
-  await button(page, 'Birthday').click();
+  await button(page, /^Birthday/).click();
   await page.getByLabel('Date', { exact: true }).waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
   await visit('date-dialog');

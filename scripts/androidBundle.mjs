@@ -1,10 +1,12 @@
 // The Android release bundle (Metro, --dev false) and its Hermes bytecode,
-// made with the hermesc shipped on npm. Used by the check and by the bench.
+// made with the hermesc shipped on npm and Gradle's own compiler flags. Used
+// by the check and by the bench.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
+const { hermescArgs } = require('./hermesFlags.cjs');
 
 export const hermescPath = () => {
   const dir = path.dirname(require.resolve('hermes-compiler/package.json'));
@@ -43,11 +45,15 @@ export const buildAndroidBundle = ({ cwd, entry, outDir, metroArgs = [], stderr 
       bundle,
       '--assets-dest',
       path.join(outDir, 'res'),
+      '--sourcemap-output',
+      `${bundle}.map`,
       ...metroArgs,
     ],
     { cwd, stdio: ['ignore', 'ignore', stderr] },
   );
-  execFileSync(hermescPath(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], {
+  // As Gradle does: with -output-source-map the debug information goes to a
+  // map beside the bytecode instead of into it.
+  execFileSync(hermescPath(), hermescArgs(cwd ?? process.cwd(), bytecode, bundle), {
     stdio: ['ignore', 'ignore', stderr],
   });
   return { bundle, bytecode };

@@ -1,5 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import path from 'path';
+import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { AppColors } from '../src/theme';
+import { renderApp } from '../src/test-support/renderApp';
 
 /*
  * What the Android app asks of the phone. Gradle merges the app's manifest
@@ -191,4 +195,84 @@ describe('the Android manifest', () => {
       },
     ]);
   });
+});
+
+describe('the look on the phone', () => {
+  const res = path.join(appSources, 'main/res');
+  const [application] = tags(read(appManifest), 'application');
+  const styleNamed = (name: string) =>
+    tags(read(path.join(res, 'values/styles.xml')), 'style').find(
+      style => style.attributes.name === name,
+    );
+  const colour = (name: string) =>
+    tags(read(path.join(res, 'values/colors.xml')), 'color').find(
+      tag => tag.attributes.name === name,
+    )?.body;
+  const item = (style: Tag, name: string) =>
+    tags(style.body, 'item').find(tag => tag.attributes.name === name)?.body;
+
+  it('is light whatever the phone says, with no night resources to switch to', () => {
+    const themeName = /^@style\/(\w+)$/.exec(application.attributes['android:theme'] ?? '')?.[1];
+    const theme = styleNamed(themeName ?? '');
+    expect(theme?.attributes.parent).toMatch(/^Theme\.AppCompat\.Light\./);
+    expect(theme?.attributes.parent).not.toMatch(/DayNight/);
+    expect(item(theme!, 'android:forceDarkAllowed')).toBe('false');
+    expect(readdirSync(res).filter(folder => /-night\b/.test(folder))).toEqual([]);
+    // The activity's configuration is held at "not night", so React Native's
+    // edge-to-edge draws dark navigation-bar buttons over the light screens.
+    expect(read(path.join(appSources, 'main/java/com/tarnovelle/MainApplication.kt'))).toMatch(
+      /AppCompatDelegate\.setDefaultNightMode\(AppCompatDelegate\.MODE_NIGHT_NO\)/,
+    );
+  });
+
+  it("paints the window behind the screens in the splash's colour", async () => {
+    await renderApp();
+    const splash = StyleSheet.flatten(screen.getByTestId('splash').props.style);
+    const theme = styleNamed('AppTheme')!;
+    const background = /^@color\/(\w+)$/.exec(item(theme, 'android:windowBackground') ?? '');
+    expect(splash.backgroundColor).toBe(AppColors.white);
+    expect(colour(background?.[1] ?? '')?.toUpperCase()).toBe(AppColors.white.toUpperCase());
+  });
+
+  it('has an adaptive launcher icon with a monochrome layer, every layer in every density', () => {
+    for (const attribute of ['android:icon', 'android:roundIcon']) {
+      const name = /^@mipmap\/(\w+)$/.exec(application.attributes[attribute] ?? '')?.[1];
+      const [icon] = tags(read(path.join(res, `mipmap-anydpi-v26/${name}.xml`)), 'adaptive-icon');
+      const layers = Object.fromEntries(
+        ['background', 'foreground', 'monochrome'].map(layer => [
+          layer,
+          tags(icon.body, layer)[0]?.attributes['android:drawable'],
+        ]),
+      );
+      expect(colour(/^@color\/(\w+)$/.exec(layers.background ?? '')?.[1] ?? '')).toMatch(
+        /^#[0-9A-F]{6}$/i,
+      );
+      for (const layer of [layers.foreground, layers.monochrome]) {
+        const file = /^@mipmap\/(\w+)$/.exec(layer ?? '')?.[1];
+        const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+        expect({
+          layer,
+          missing: densities.filter(d => !existsSync(path.join(res, `mipmap-${d}/${file}.png`))),
+        }).toEqual({ layer, missing: [] });
+      }
+      // Legacy bitmaps stay for Android 7.
+      expect(existsSync(path.join(res, `mipmap-mdpi/${name}.png`))).toBe(true);
+    }
+  });
+
+  it('keeps left-to-right layout while the app is English only', () => {
+    expect(application.attributes['android:supportsRtl']).toBe('false');
+    expect(readdirSync(res).filter(folder => /^values-(?!v\d)/.test(folder))).toEqual([]);
+  });
+});
+
+it('offers the app to phones without a camera', () => {
+  const features = tags(read(appManifest), 'uses-feature');
+  expect(features).toEqual([
+    {
+      name: 'uses-feature',
+      attributes: { 'android:name': 'android.hardware.camera', 'android:required': 'false' },
+      body: '',
+    },
+  ]);
 });

@@ -189,3 +189,54 @@ describe('release build settings', () => {
     expect(gradleProperties).toMatch(/^edgeToEdgeEnabled=true$/m);
   });
 });
+
+describe('the bytecode the check and the bench measure', () => {
+  const { PLUGIN_SOURCES, appHermesFlags, hermescArgs } = require('./hermesFlags.cjs') as {
+    PLUGIN_SOURCES: string;
+    appHermesFlags: (gradle: string) => string[] | null;
+    hermescArgs: (root: string, bytecode: string, bundle: string) => string[];
+  };
+
+  it("is compiled with the arguments Gradle's Hermes task gives hermesc", () => {
+    const task = read(`${PLUGIN_SOURCES}/tasks/BundleHermesCTask.kt`);
+    const command = /fun getHermescCommand[\s\S]*?windowsAwareCommandLine\(([\s\S]*?)\n\s*\)/.exec(
+      task,
+    )?.[1];
+    // The task's own fixed arguments, in order, with the files in their places.
+    const fixed = [...(command ?? '').matchAll(/^\s*("([^"]*)"|[\w.()]+),?$/gm)]
+      .map(([, arg, literal]) => literal ?? arg)
+      .filter(arg => arg !== 'hermesCommand');
+    expect(fixed).toEqual([
+      '-w',
+      '-emit-binary',
+      '-max-diagnostic-width=80',
+      '-out',
+      'bytecodeFile.cliPath(rootFile)',
+      'bundleFile.cliPath(rootFile)',
+    ]);
+    expect(command).toMatch(/\*hermesFlags\.get\(\)\.toTypedArray\(\)\s*,?\s*$/);
+    expect(hermescArgs(root, 'out.hbc', 'in.bundle')).toEqual([
+      '-w',
+      '-emit-binary',
+      '-max-diagnostic-width=80',
+      '-out',
+      'out.hbc',
+      'in.bundle',
+      // The app leaves the flags to the plugin, whose default moves debug
+      // information out of the bytecode into a map.
+      '-O',
+      '-output-source-map',
+    ]);
+  });
+
+  it.each([
+    ['a commented-out setting', '    // hermesFlags = ["-O", "-w"]', null],
+    [
+      'a setting of its own',
+      '    hermesFlags = ["-O", "-output-source-map", "-g0"]',
+      ['-O', '-output-source-map', '-g0'],
+    ],
+  ])("reads the app's own flags from the Gradle file: %s", (_case, line, flags) => {
+    expect(appHermesFlags(`react {\n${line}\n}\n`)).toEqual(flags);
+  });
+});

@@ -3,13 +3,17 @@ import App from './App';
 import { name as appName } from '../app.json';
 import { installBrowserBackButton } from './platform/backPress.web';
 import { installPictureRetry } from './platform/pictureRetry.web';
+import { refuseHeldKeys } from './platform/pressShield.web';
+import { handOverPageSplash } from './pageSplash.web';
 
 /** Registers the app under its name and runs it in the page's root element. */
 export const startApp = (): void => {
+  refuseHeldKeys();
   installPictureRetry();
   AppRegistry.registerComponent(appName, () => App);
   const rootTag = document.getElementById('root');
   if (rootTag) {
+    handOverPageSplash(rootTag);
     const root = AppRegistry.runApplication(appName, { rootTag }) as unknown as {
       unmount(): void;
     };

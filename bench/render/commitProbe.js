@@ -1,4 +1,3 @@
-/* eslint-env node */
 // Installed before React loads (a Jest setup file): React hands every commit
 // to the developer-tools hook, and this one notes which components rendered
 // in it, judged as React's developer tools judge it: a component rendered when

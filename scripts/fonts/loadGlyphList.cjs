@@ -12,6 +12,8 @@ const loadGlyphList = () => {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
   });
   const module = { exports: {} };
+  // The list is the app's own TypeScript module, run here as CommonJS.
+  // eslint-disable-next-line no-new-func
   new Function('module', 'exports', outputText)(module, module.exports);
   return module.exports;
 };

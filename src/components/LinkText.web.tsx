@@ -13,11 +13,14 @@ export interface LinkTextProps {
 
 // The browser's text spans report no press-in or press-out, only clicks: the
 // pointer events stand in for them so the words still dim while held.
+// Nor does a focused span follow a link on Enter, as the browser's own links
+// do: the key is taken here.
 type PointerProps = {
   onPointerDown: () => void;
   onPointerUp: () => void;
   onPointerLeave: () => void;
   onPointerCancel: () => void;
+  onKeyDown: (event: { key: string; preventDefault(): void }) => void;
 };
 
 const LinkText = ({
@@ -33,6 +36,12 @@ const LinkText = ({
     onPointerUp: () => setPressed(false),
     onPointerLeave: () => setPressed(false),
     onPointerCancel: () => setPressed(false),
+    onKeyDown: event => {
+      if (event.key === 'Enter') {
+        event.preventDefault();
+        onPress?.();
+      }
+    },
   };
   return (
     <Text

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { keyPress } from '../test-support/keyPress';
 import { endTransitions, holdTransitions } from '../test-support/nativeTransitions';
 import {
   advance,
@@ -275,6 +276,26 @@ describe('a screen that has just come to the front', () => {
       await endSlides();
       layOutTabBar();
       fireEvent.press(control(press));
+      await advance(0);
+      expect(focusedRouteName()).toBe(settled);
+    },
+  );
+
+  // A hardware key or TalkBack presses with a click, which passes `pointerEvents`.
+  it.each(settleRows)(
+    'ignores a key press on $press until its slide has ended ($open on $on)',
+    async ({ on, open, press, shows, settled }) => {
+      await openAt(on);
+      holdTransitions();
+      fireEvent.press(control(open));
+      await advance(0);
+      await keyPress(control(press));
+      await advance(0);
+      expect(focusedRouteName()).toBe(shows);
+
+      await endSlides();
+      layOutTabBar();
+      await keyPress(control(press));
       await advance(0);
       expect(focusedRouteName()).toBe(settled);
     },

@@ -13,11 +13,15 @@ import PaymentDone from '../screens/shop/PaymentDone';
 import MyOrder from '../screens/shop/MyOrder';
 import type { ScreenTable } from './screenTypes';
 import { navigationRef } from './NavigationService';
+import { boundScreens } from './ScreenBoundary';
 
 export { withNavigationRule as stackRouter } from './navigationRule';
 
-/** The screen of each route; on the phone all of them are in the one bundle. */
-export const SCREENS: ScreenTable = {
+/**
+ * The screen of each route, each inside its own error boundary as in the
+ * browser; on the phone all of them are in the one bundle.
+ */
+export const SCREENS: ScreenTable = boundScreens({
   SplashScreen: SplashScreenPage,
   OnBoarding: OnBoardingScreen,
   signin: SignIn,
@@ -31,7 +35,7 @@ export const SCREENS: ScreenTable = {
   PaymentDone,
   MyOrder,
   EditProfile,
-};
+});
 
 /** Nothing to fetch ahead on the phone. */
 export const preloadScreens = (): void => {};

@@ -1,4 +1,9 @@
+<<<<<<< HEAD
 import React, { type FunctionComponent } from 'react';
+=======
+import type { FunctionComponent } from 'react';
+import { Image } from 'react-native';
+>>>>>>> main
 import type {
   NavigationAction,
   ParamListBase,
@@ -9,7 +14,6 @@ import SplashScreenPage from '../screens/account/SplashScreenPage';
 import { pressBack } from '../platform/backPress.web';
 import { fetchPictureOnce } from '../platform/pictureRetry.web';
 import type { BackFallbackTarget } from '../platform/backPressTypes';
-import { AppColors } from '../theme';
 import { TextFaces } from '../theme/faceNames';
 import { loadFaces, loadFonts } from '../theme/loadFonts.web';
 import { lazyComponent } from './lazyComponent.web';
@@ -19,7 +23,7 @@ import { navigationRef } from './NavigationService';
 import { withNavigationRule } from './navigationRule';
 import { retryingLoad } from './retryingLoad.web';
 import type { StackRouteName } from './routes';
-import { ScreenBoundary } from './ScreenBoundary';
+import { boundScreens } from './ScreenBoundary';
 import { stackHeaderLoad } from './stackNavigator.web';
 import type { ScreenTable, StackScreenProps } from './screenTypes';
 
@@ -32,8 +36,6 @@ type LazyRoute = Exclude<StackRouteName, 'SplashScreen'>;
 
 interface ScreenEntry {
   load: () => Promise<{ default: FunctionComponent<StackScreenProps> }>;
-  /** The screen's own background, shown if it fails to draw. */
-  background?: string;
   /** Drawn under a header bar (see AppContainer's options). */
   header?: boolean;
   /** Pictures the screen shows first, fetched before it shows. */
@@ -55,7 +57,6 @@ const ENTRIES: Record<LazyRoute, ScreenEntry> = {
   signup: { load: () => import('../screens/account/SignUp'), header: true },
   BottomTab: {
     load: () => import('../screens/shop/MyTabs'),
-    background: AppColors.white,
     pictures: [carouselPicture],
   },
   VerifyOtp: { load: () => import('../screens/account/VerifyOtp'), header: true },
@@ -64,7 +65,6 @@ const ENTRIES: Record<LazyRoute, ScreenEntry> = {
   ProductDetails: {
     load: () => import('../screens/shop/ProductDetails'),
     header: true,
-    background: AppColors.white,
   },
   PaymentPage: { load: () => import('../screens/shop/PaymentPage'), header: true },
   PaymentDone: { load: () => import('../screens/shop/PaymentDone') },
@@ -72,7 +72,6 @@ const ENTRIES: Record<LazyRoute, ScreenEntry> = {
   EditProfile: {
     load: () => import('../screens/account/EditProfile'),
     header: true,
-    background: AppColors.white,
   },
 };
 
@@ -91,8 +90,6 @@ const screens = Object.fromEntries(
     lazyComponent<StackScreenProps>(entry.load, `the ${name} screen`),
   ]),
 ) as Record<LazyRoute, ReturnType<typeof lazyComponent<StackScreenProps>>>;
-
-const isLazyRoute = (name: string): name is LazyRoute => name in ENTRIES;
 
 // Every screen after onboarding may animate (text fields do): the animation
 // support is taken, and told to use its browser fallback, before they draw.
@@ -215,23 +212,12 @@ export const containerBack: BackFallbackTarget = {
   },
 };
 
-const bounded = (name: StackRouteName, Screen: FunctionComponent<StackScreenProps>) => {
-  const background = (isLazyRoute(name) && ENTRIES[name].background) || AppColors.mainBackground;
-  const Bounded = (props: StackScreenProps) => (
-    <ScreenBoundary name={name} background={background}>
-      <Screen {...props} />
-    </ScreenBoundary>
-  );
-  return Bounded;
-};
-
-export const SCREENS = Object.fromEntries([
-  ['SplashScreen', bounded('SplashScreen', SplashScreenPage)],
-  ...Object.entries(screens).map(([name, screen]) => [
-    name,
-    bounded(name as LazyRoute, screen.Component),
-  ]),
-]) as ScreenTable;
+export const SCREENS = boundScreens(
+  Object.fromEntries([
+    ['SplashScreen', SplashScreenPage],
+    ...Object.entries(screens).map(([name, screen]) => [name, screen.Component]),
+  ]) as ScreenTable,
+);
 
 /**
  * Fetches the screens after the splash has painted, without blocking it, in

@@ -20,9 +20,12 @@ const StackHeader = ({ options, routeName, previous }: StackHeaderProps) => {
     ? { title: getHeaderTitle(previous.options, previous.routeName), href: undefined }
     : undefined;
   const { headerLeft, headerRight, headerBackTitle } = options;
+  const title = getHeaderTitle(options, routeName);
   return (
     <Header
-      title={getHeaderTitle(options, routeName)}
+      title={title}
+      // A bar without a title draws no heading: an empty one is announced as such.
+      headerTitle={title === '' ? noTitle : undefined}
       back={back}
       headerTitleAlign={options.headerTitleAlign}
       headerStyle={options.headerStyle}
@@ -43,5 +46,7 @@ const StackHeader = ({ options, routeName, previous }: StackHeaderProps) => {
     />
   );
 };
+
+const noTitle = () => null;
 
 export default StackHeader;

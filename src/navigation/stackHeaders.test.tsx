@@ -113,13 +113,31 @@ const nativeHeader = (screenView: Instance): HeaderLook | null => {
   };
 };
 
+/**
+ * The title as drawn, or, for a bar without one, as it would be drawn: such a
+ * bar draws no heading at all (an empty one is announced as a heading).
+ */
+const webTitle = (header: Instance) => {
+  const node = heading(header);
+  if (node) {
+    return titleLook(node);
+  }
+  const style = StyleSheet.flatten(header.props.headerTitleStyle);
+  return {
+    title: '',
+    face: style.fontFamily,
+    size: style.fontSize,
+    colour: style.color ?? header.props.headerTintColor,
+  };
+};
+
 /** The header bar the browser's stack draws. */
 const webHeader = (header: Instance): HeaderLook => {
   const props = header.props;
   const [bar] = hosts(header, node => StyleSheet.flatten(node.props.style)?.backgroundColor);
   const barStyle = StyleSheet.flatten(bar.props.style);
   return {
-    ...titleLook(heading(header)),
+    ...webTitle(header),
     // The header bar's own default where a route names no alignment.
     align: props.headerTitleAlign ?? 'left',
     background: barStyle.backgroundColor,

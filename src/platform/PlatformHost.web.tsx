@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alertQueue.web';
 import type { AlertButton } from './alertTypes';
 import { PressShield, useSettleAfterClose } from './dialogSettle.web';
+import { DialogFrame } from './DialogFrame.web';
 import { dialogStyles } from './webDialogStyles';
-import { fontSize, lineHeight, space, AppColors, ScreenColors } from '../theme';
+import { fontSize, lineHeight, space, AppColors, Fonts, ScreenColors } from '../theme';
 
 /** Draws system alerts in the page, one at a time, in the order they came. */
 const PlatformHost = () => {
@@ -28,56 +29,49 @@ const PlatformHost = () => {
   };
   // An alert may come without a title (the blocked-permission alert can):
   // its message names it then.
-  const name = current.title || current.message;
+  const named = current.title || (current.message ?? '');
+  const described = current.title ? current.message : '';
   return (
     <>
       <PressShield />
-      <Modal
-        transparent
-        animationType="fade"
+      <DialogFrame
         visible
+        role="alertdialog"
+        raised
         onRequestClose={requestClose}
-        aria-label={name}
+        testID="system-alert"
+        title={named}
+        titleStyle={current.title ? styles.title : styles.message}
+        message={described}
+        messageStyle={styles.message}
       >
-        <View style={dialogStyles.backdrop}>
-          <View
-            role="alertdialog"
-            aria-label={name}
-            aria-modal
-            style={[dialogStyles.card, styles.raised]}
-            testID="system-alert"
-          >
-            {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-            <View style={styles.buttons}>
-              {current.buttons.map(button => (
-                <Pressable
-                  key={button.text}
-                  role="button"
-                  aria-label={button.text}
-                  onPress={() => press(button)}
-                  style={({ pressed }) => [dialogStyles.button, pressed && styles.pressed]}
-                >
-                  <Text style={dialogStyles.buttonText}>{button.text}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
+        <View style={styles.buttons}>
+          {current.buttons.map(button => (
+            <Pressable
+              key={button.text}
+              role="button"
+              aria-label={button.text}
+              onPress={() => press(button)}
+              style={({ pressed }) => [dialogStyles.button, pressed && styles.pressed]}
+            >
+              <Text style={dialogStyles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
         </View>
-      </Modal>
+      </DialogFrame>
     </>
   );
 };
 
 const styles = StyleSheet.create({
-  raised: { elevation: 24 },
   title: {
+    fontFamily: Fonts.medium,
     fontSize: fontSize._2xl,
-    fontWeight: '500',
     color: AppColors.primaryColor,
     marginBottom: space.lg,
   },
   message: {
+    fontFamily: Fonts.regular,
     fontSize: fontSize.lg,
     lineHeight: lineHeight.md,
     color: ScreenColors.dialogMessage,

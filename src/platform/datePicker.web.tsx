@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { AppColors, disabledOpacity, fontSize, space, radius } from '../theme';
+import { AppColors, disabledOpacity, Fonts, fontSize, space, radius } from '../theme';
 import type { DatePickerModalProps } from './datePickerTypes';
 import { useSettleAfterClose } from './dialogSettle.web';
+import { DialogFrame } from './DialogFrame.web';
 import { dialogStyles } from './webDialogStyles';
 
 export type { DatePickerModalProps } from './datePickerTypes';
@@ -44,53 +45,44 @@ export const DatePickerModal = ({
   const picked = parseDay(text);
   const allowed = picked !== null && text <= max;
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <DialogFrame
       visible={visible}
+      role="dialog"
       onRequestClose={onCancel}
-      aria-label="Choose a date"
+      title="Choose a date"
+      titleStyle={styles.title}
     >
-      <View style={dialogStyles.backdrop}>
-        <View role="dialog" aria-label="Choose a date" aria-modal style={dialogStyles.card}>
-          <Text style={styles.title}>Choose a date</Text>
-          <input
-            type="date"
-            aria-label="Date"
-            max={max}
-            value={text}
-            onChange={event => setText(event.currentTarget.value)}
-            style={inputStyle}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              role="button"
-              aria-label="Cancel"
-              onPress={onCancel}
-              style={dialogStyles.button}
-            >
-              <Text style={dialogStyles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label="OK"
-              aria-disabled={!allowed}
-              disabled={!allowed}
-              onPress={() => picked && allowed && onConfirm(picked)}
-              style={[dialogStyles.button, !allowed && styles.disabled]}
-            >
-              <Text style={dialogStyles.buttonText}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
+      <input
+        type="date"
+        aria-label="Date"
+        max={max}
+        value={text}
+        onChange={event => setText(event.currentTarget.value)}
+        style={inputStyle}
+      />
+      <View style={styles.buttons}>
+        <Pressable role="button" aria-label="Cancel" onPress={onCancel} style={dialogStyles.button}>
+          <Text style={dialogStyles.buttonText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label="OK"
+          aria-disabled={!allowed}
+          disabled={!allowed}
+          onPress={() => picked && allowed && onConfirm(picked)}
+          style={[dialogStyles.button, !allowed && styles.disabled]}
+        >
+          <Text style={dialogStyles.buttonText}>OK</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 };
 
-// A fixed line height: the input's own "normal" follows whichever monospace face
-// the machine has, so the dialog's size would too.
+// The input's digits in the app's face and a fixed line height: left to the
+// browser, both follow whichever face the machine has.
 const inputStyle = {
+  fontFamily: Fonts.regular,
   fontSize: fontSize.lg,
   lineHeight: '23px',
   padding: space.md,
@@ -102,8 +94,8 @@ const inputStyle = {
 
 const styles = StyleSheet.create({
   title: {
+    fontFamily: Fonts.medium,
     fontSize: fontSize._2xl,
-    fontWeight: '500',
     color: AppColors.primaryColor,
     marginBottom: space._2xl,
   },

@@ -50,7 +50,9 @@ export const PressShield = () => {
     () => held,
     () => false,
   );
-  return active ? <Shield style={styles.shield} testID="dialog-press-shield" /> : null;
+  return active ? (
+    <Shield style={styles.shield} testID="dialog-press-shield" covers="page" />
+  ) : null;
 };
 
 const styles = StyleSheet.create({

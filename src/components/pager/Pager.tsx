@@ -10,10 +10,12 @@ const Pager = <T,>({
   renderPage,
   onPageScroll,
   initialPage = 0,
+  label,
   style,
   testID,
 }: PagerProps<T>) => (
   <PagerView
+    accessibilityLabel={label}
     style={[styles.pager, style]}
     initialPage={initialPage}
     pageMargin={0}

@@ -26,6 +26,7 @@ const Pager = <T,>({
   renderPage,
   onPageScroll,
   initialPage = 0,
+  label,
   style,
   testID,
 }: PagerProps<T>) => {
@@ -99,12 +100,22 @@ const Pager = <T,>({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        // Reachable by the keyboard, whose arrow keys then turn the pages.
+        // Reachable by the keyboard, whose arrow keys then turn the pages; a
+        // screen reader hears a carousel by its name, and each page's place.
         focusable
+        role="region"
+        aria-roledescription="carousel"
+        aria-label={label}
         style={styles.scroller}
       >
         {pages.map((page, index) => (
-          <View key={keyOf(page)} style={[styles.page, { width }]}>
+          <View
+            key={keyOf(page)}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${index + 1} of ${pages.length}`}
+            style={[styles.page, { width }]}
+          >
             {measured ? renderPage(page, index) : null}
           </View>
         ))}

@@ -9,6 +9,8 @@ export interface PagerProps<T> {
   onPageScroll: (position: number, offset: number) => void;
   /** The page shown first: a pager drawn anew comes back where it was. */
   initialPage?: number;
+  /** What the pages show ("Offers"): the pager's accessible name. */
+  label: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

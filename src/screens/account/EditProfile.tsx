@@ -41,6 +41,7 @@ const EditProfile = ({ navigation }: ScreenProps) => {
           value={form.fullName}
           onChangeText={setField('fullName')}
           autoCapitalize="words"
+          autoComplete="name"
           textContentType="name"
         />
         <FormField
@@ -48,6 +49,7 @@ const EditProfile = ({ navigation }: ScreenProps) => {
           placeholder="Email"
           value={form.email}
           onChangeText={setField('email')}
+          autoComplete="email"
           autoCapitalize="none"
           autoCorrect={false}
         />

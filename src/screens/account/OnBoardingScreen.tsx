@@ -117,6 +117,7 @@ const OnBoardingScreen = ({ navigation }: ScreenProps) => {
         keyOf={keyOf}
         renderPage={renderPage}
         onPageScroll={handlePageScroll}
+        label="Introduction"
         testID="onboarding-pager"
       />
       <View style={[styles.buttons, { paddingBottom: Math.max(insets.bottom, 8) }]}>

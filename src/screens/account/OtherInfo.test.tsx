@@ -22,7 +22,7 @@ const renderScreen = () => render(<OtherInfo navigation={navigation} />);
 const tile = (name: 'Male' | 'Female') => screen.getByRole('radio', { name });
 const checkedTiles = () =>
   (['Male', 'Female'] as const).filter(name => tile(name).props.accessibilityState?.checked);
-const birthdayBox = () => screen.getByRole('button', { name: 'Birthday' });
+const birthdayBox = () => screen.getByRole('button', { name: /^Birthday/ });
 const dialogsOpened = () => nativeDatePicker.open.mock.calls.length;
 
 const openPicker = async () => {
@@ -120,6 +120,8 @@ describe('OtherInfo', () => {
     await confirm(new Date(1991, 9, 31, 23, 30));
     expect(within(birthdayBox()).getByText('31/Oct/1991')).toBeOnTheScreen();
     expect(screen.queryByText('05/Mar/2000')).toBeNull();
+    // A screen reader hears the chosen day with the field's name.
+    expect(birthdayBox()).toHaveAccessibleName('Birthday, 31 October 1991');
   });
 
   it('opens the dialog again after it failed to open', async () => {

@@ -8,6 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextInput } from 'react-native-paper';
 import AppButton from '../../components/AppButton';
 import ProfileHeading from './ProfileHeading';
@@ -16,7 +17,7 @@ import { Calendar, MapPin } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
 import { DatePickerModal } from '../../platform/datePicker';
 import { AppColors, font, space, radius, ScreenColors } from '../../theme';
-import { formatBirthday } from './birthday';
+import { birthdayLabel, formatBirthday } from './birthday';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 type Gender = 'male' | 'female';
@@ -45,7 +46,8 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
   };
 
   return (
-    <View style={styles.screen} testID="other-info">
+    // Ends above the navigation bar, which shows the screen's background.
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="other-info">
       <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
       <ProfileHeading title="Other Information" />
       {/* Fits on a phone as drawn; scrolls only when large text makes it taller. */}
@@ -88,8 +90,8 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
           <Pressable
             onPress={() => showDatePicker(!datePickerVisible)}
             accessibilityRole="button"
-            accessibilityLabel="Birthday"
-            accessibilityValue={birthday ? { text: birthday } : undefined}
+            // The chosen day is in the name: a browser does not read a button's value.
+            accessibilityLabel={birthdayLabel(birthdayDate)}
             style={styles.dateBox}
           >
             <Calendar />
@@ -108,6 +110,7 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
           placeholder="Address"
           value={address}
           onChangeText={setAddress}
+          autoComplete="street-address"
           textContentType="fullStreetAddress"
           // The pin only decorates the field: no control of its own to land on.
           left={
@@ -122,7 +125,7 @@ const OtherInfo = ({ navigation }: ScreenProps) => {
         />
         <AppButton title="Continue" onPress={() => navigation.navigate('signin')} />
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 };
 

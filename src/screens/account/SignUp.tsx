@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
 import { useFormRecord } from '../../components/useFormRecord';
@@ -28,58 +29,63 @@ const SignUp = ({ navigation }: ScreenProps) => {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const togglePasswordHidden = useCallback(() => setPasswordHidden(hidden => !hidden), []);
 
+  // Ends above the navigation bar, which shows the screen's background.
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="signup"
-    >
-      <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
-      <Text style={[formText.title, styles.title]} accessibilityRole="header">
-        Welcome to Tarnovelle
-      </Text>
-      <Text style={styles.lead}>
-        Already have an account?{' '}
-        <LinkText onPress={() => navigation.navigate('signin')}>Log In</LinkText>
-      </Text>
-      <FormField
-        label="Email"
-        placeholder="Email"
-        value={form.email}
-        onChangeText={change('email')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-      />
-      <FormField
-        label="Phone"
-        placeholder="Phone"
-        value={form.phone}
-        onChangeText={change('phone')}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-      />
-      <PasswordField
-        label="Password"
-        placeholder="Password"
-        value={form.password}
-        onChangeText={change('password')}
-        hidden={passwordHidden}
-        onToggleHidden={togglePasswordHidden}
-      />
-      <AppButton title="Sign Up" onPress={() => navigation.navigate('VerifyOtp')} />
-      {/* Four pieces that wrap as a row, so a line breaks between them and the
-          tappable words always stay together. */}
-      <View style={styles.terms} testID="terms">
-        <Text style={[styles.termsText, styles.termsWords]}>
-          By clicking sign up you are agreeing to the{' '}
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="signup"
+      >
+        <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
+        <Text style={[formText.title, styles.title]} accessibilityRole="header">
+          Welcome to Tarnovelle
         </Text>
-        <LinkText style={styles.termsText}>Terms of use</LinkText>
-        <Text style={[styles.termsText, styles.termsWords]}> and the </Text>
-        <LinkText style={styles.termsText}>Privacy policy</LinkText>
-      </View>
-    </ScrollView>
+        <Text style={styles.lead}>
+          Already have an account?{' '}
+          <LinkText onPress={() => navigation.navigate('signin')}>Log In</LinkText>
+        </Text>
+        <FormField
+          label="Email"
+          placeholder="Email"
+          value={form.email}
+          onChangeText={change('email')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+        />
+        <FormField
+          label="Phone"
+          placeholder="Phone"
+          value={form.phone}
+          onChangeText={change('phone')}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+        />
+        <PasswordField
+          label="Password"
+          placeholder="Password"
+          value={form.password}
+          onChangeText={change('password')}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          hidden={passwordHidden}
+          onToggleHidden={togglePasswordHidden}
+        />
+        <AppButton title="Sign Up" onPress={() => navigation.navigate('VerifyOtp')} />
+        {/* Four pieces that wrap as a row, so a line breaks between them and the
+          tappable words always stay together. */}
+        <View style={styles.terms} testID="terms">
+          <Text style={[styles.termsText, styles.termsWords]}>
+            By clicking sign up you are agreeing to the{' '}
+          </Text>
+          <LinkText style={styles.termsText}>Terms of use</LinkText>
+          <Text style={[styles.termsText, styles.termsWords]}> and the </Text>
+          <LinkText style={styles.termsText}>Privacy policy</LinkText>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 };
 

@@ -10,6 +10,7 @@ import {
   type TextInputSelectionChangeEventData,
   type TextStyle,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextInput } from 'react-native-paper';
 import AppButton from '../../components/AppButton';
 import LinkText from '../../components/LinkText';
@@ -155,39 +156,42 @@ const VerifyOtp = ({ navigation }: ScreenProps) => {
     }
   };
 
+  // Ends above the navigation bar, which shows the screen's background.
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="verify-otp"
-    >
-      <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
-      <Text style={[formText.title, styles.title]} accessibilityRole="header">
-        Verification
-      </Text>
-      <Text style={styles.lead}>
-        Please check you message for a six-digit security code and enter it below.
-      </Text>
-      <View style={styles.boxes}>
-        {otpDigits.map((digit, index) => (
-          <CodeBox
-            // The boxes are fixed in number and never reorder.
-            key={index}
-            index={index}
-            digit={digit}
-            boxRef={(box: NativeTextInput | null) => {
-              boxes.current[index] = box;
-            }}
-            onChangeText={handleChangeText}
-          />
-        ))}
-      </View>
-      <Text style={styles.resend}>
-        Didn't get a code? <LinkText onPress={() => navigation.navigate('')}>Send again</LinkText>
-      </Text>
-      <AppButton title="Verify" onPress={() => navigation.navigate('YourProfile')} />
-    </ScrollView>
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="verify-otp"
+      >
+        <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
+        <Text style={[formText.title, styles.title]} accessibilityRole="header">
+          Verification
+        </Text>
+        <Text style={styles.lead}>
+          Please check you message for a six-digit security code and enter it below.
+        </Text>
+        <View style={styles.boxes}>
+          {otpDigits.map((digit, index) => (
+            <CodeBox
+              // The boxes are fixed in number and never reorder.
+              key={index}
+              index={index}
+              digit={digit}
+              boxRef={(box: NativeTextInput | null) => {
+                boxes.current[index] = box;
+              }}
+              onChangeText={handleChangeText}
+            />
+          ))}
+        </View>
+        <Text style={styles.resend}>
+          Didn't get a code? <LinkText onPress={() => navigation.navigate('')}>Send again</LinkText>
+        </Text>
+        <AppButton title="Verify" onPress={() => navigation.navigate('YourProfile')} />
+      </ScrollView>
+    </SafeAreaView>
   );
 };
 

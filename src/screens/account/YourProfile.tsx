@@ -1,5 +1,6 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import AppButton from '../../components/AppButton';
 import ProfileHeading from './ProfileHeading';
 import FormField from '../../components/FormField';
@@ -18,35 +19,40 @@ interface NameForm {
 const YourProfile = ({ navigation }: ScreenProps) => {
   const [form, setName] = useFormRecord<NameForm>({ firstName: '', lastName: '' });
 
+  // Ends above the navigation bar, which shows the screen's background.
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      testID="your-profile"
-    >
-      <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
-      <ProfileHeading title="Your Profile" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProfilePhoto look="setup" />
-        <FormField
-          label="First Name"
-          placeholder="First Name"
-          value={form.firstName}
-          onChangeText={setName('firstName')}
-          autoCapitalize="words"
-          textContentType="givenName"
-        />
-        <FormField
-          label="Last Name"
-          placeholder="Last Name"
-          value={form.lastName}
-          onChangeText={setName('lastName')}
-          autoCapitalize="words"
-          textContentType="familyName"
-        />
-        <AppButton title="Continue" onPress={() => navigation.navigate('OtherInfo')} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        testID="your-profile"
+      >
+        <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
+        <ProfileHeading title="Your Profile" />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ProfilePhoto look="setup" />
+          <FormField
+            label="First Name"
+            placeholder="First Name"
+            value={form.firstName}
+            onChangeText={setName('firstName')}
+            autoCapitalize="words"
+            autoComplete="given-name"
+            textContentType="givenName"
+          />
+          <FormField
+            label="Last Name"
+            placeholder="Last Name"
+            value={form.lastName}
+            onChangeText={setName('lastName')}
+            autoCapitalize="words"
+            autoComplete="family-name"
+            textContentType="familyName"
+          />
+          <AppButton title="Continue" onPress={() => navigation.navigate('OtherInfo')} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
   );
 };
 

@@ -87,6 +87,7 @@ const HomeCarousel = ({ position }: { position: ReturnType<typeof usePagePositio
         renderPage={renderPage}
         onPageScroll={handlePageScroll}
         initialPage={Math.round(store.get())}
+        label="Offers"
         testID="home-carousel"
       />
     </View>

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, space } from '../../theme';
 import Orders, { type Order } from './Orders';
@@ -35,8 +36,9 @@ const keyOf = (item: Order) => item.id;
 const MyOrder = ({ navigation }: ScreenProps) => {
   const openOrder = useCallback(() => navigation.navigate(''), [navigation]);
 
+  // Ends above the navigation bar, which shows the screen's background.
   return (
-    <>
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
       <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
       <FlatList
         style={styles.screen}
@@ -50,7 +52,7 @@ const MyOrder = ({ navigation }: ScreenProps) => {
           />
         )}
       />
-    </>
+    </SafeAreaView>
   );
 };
 

@@ -14,7 +14,11 @@ const PaymentDone = ({ navigation }: ScreenProps) => (
       <View style={styles.disc} testID="order-completed-mark">
         <FontAwesome6 name="check" iconStyle="solid" size={70} color={AppColors.white} />
       </View>
-      <Text style={styles.message}>Order Completed Successfully! Thank you and see you soon</Text>
+      {/* The screen's only words and its news: the screen reader starts here
+          (the browser moves the focus to a screen's first heading). */}
+      <Text style={styles.message} accessibilityRole="header" accessibilityLiveRegion="polite">
+        Order Completed Successfully! Thank you and see you soon
+      </Text>
     </View>
     {/* "Home" takes the stack back to the tabs; the purchase screens go. */}
     <AppButton
@@ -25,6 +29,8 @@ const PaymentDone = ({ navigation }: ScreenProps) => (
   </SafeAreaView>
 );
 
+const DISC = 172;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
   middle: {
@@ -34,9 +40,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: space._6xl,
   },
   disc: {
-    width: 172,
-    height: 172,
-    borderRadius: 86,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     backgroundColor: ScreenColors.paymentDone,
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,6 +9,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 import AppButton from '../../components/AppButton';
 import { PageDots, Pager, usePagePosition } from '../../components/pager';
@@ -68,7 +69,8 @@ const ProductDetails = ({ navigation }: ScreenProps) => {
   const toggleText = useCallback(() => setExpanded(value => !value), []);
 
   return (
-    <View style={styles.screen}>
+    // Ends above the navigation bar, which shows the screen's background.
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
       <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
       <View style={styles.pictureArea}>
         <View style={styles.pager}>
@@ -77,6 +79,7 @@ const ProductDetails = ({ navigation }: ScreenProps) => {
             keyOf={keyOf}
             renderPage={renderPicture}
             onPageScroll={handlePageScroll}
+            label="Product pictures"
             testID="product-pictures"
           />
         </View>
@@ -164,9 +167,11 @@ const ProductDetails = ({ navigation }: ScreenProps) => {
           />
         </View>
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 };
+
+const CART_BUTTON = 55;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
@@ -198,14 +203,14 @@ const styles = StyleSheet.create({
   placeholder: { color: AppColors.textColor },
   pickerList: {
     borderColor: AppColors.Grey,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    borderBottomLeftRadius: radius.lg,
+    borderBottomRightRadius: radius.lg,
   },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: space._4xl },
   cartButton: {
-    width: 55,
-    height: 55,
-    borderRadius: 27.5,
+    width: CART_BUTTON,
+    height: CART_BUTTON,
+    borderRadius: CART_BUTTON / 2,
     borderWidth: 1,
     borderColor: AppColors.btnColor,
     alignItems: 'center',

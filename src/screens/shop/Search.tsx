@@ -10,7 +10,7 @@ import { keepFieldFocus } from '../../components/keepFieldFocus';
 import { toSingleLine } from '../../components/singleLine';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 import SearchValues, { type Category } from './SearchValues';
-import Searchbar from './SearchBar';
+import SearchBar from './SearchBar';
 
 const CATEGORIES: ReadonlyArray<Category> = [
   { id: '1', name: 'Energy' },
@@ -43,9 +43,8 @@ const Search = (_props: ScreenProps) => {
     [],
   );
 
-  // The bar's own clear control stays in place, blank, while the bar is empty
-  // (it still takes taps, Tab and screen readers); this one is only there
-  // while there is text to clear.
+  // The clear control is there only while there is text to clear: a blank
+  // one kept in place would still take taps, Tab and screen readers.
   const bar = useRef<TextInput>(null);
   const clearFocused = useRef(false);
   const clear = useCallback(() => {
@@ -57,32 +56,28 @@ const Search = (_props: ScreenProps) => {
     }
     setSearchText('');
   }, []);
-  const renderClear = useCallback(
-    () =>
-      searchText ? (
-        <IconButton
-          icon={renderClearIcon}
-          onPress={clear}
-          onFocus={() => {
-            clearFocused.current = true;
-          }}
-          onBlur={() => {
-            clearFocused.current = false;
-          }}
-          accessibilityLabel="Clear search"
-          accessibilityRole="button"
-          testID="search-bar-clear-icon"
-          {...keepFieldFocus}
-        />
-      ) : null,
-    [searchText, clear],
-  );
+  const clearButton = searchText ? (
+    <IconButton
+      icon={renderClearIcon}
+      onPress={clear}
+      onFocus={() => {
+        clearFocused.current = true;
+      }}
+      onBlur={() => {
+        clearFocused.current = false;
+      }}
+      accessibilityLabel="Clear search"
+      accessibilityRole="button"
+      testID="search-bar-clear-icon"
+      {...keepFieldFocus}
+    />
+  ) : null;
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
       <ScreenStatusBar backgroundColor={AppColors.white} />
       <ScreenTitle title="Search" style={styles.titleSpace} />
-      <Searchbar
+      <SearchBar
         value={searchText}
         onChangeText={onChangeSearch}
         placeholder="Search"
@@ -90,7 +85,7 @@ const Search = (_props: ScreenProps) => {
         selectionColor={AppColors.primaryColor}
         cursorColor={AppColors.primaryColor}
         icon={renderSearchIcon}
-        right={renderClear}
+        right={clearButton}
         ref={bar}
         accessibilityLabel="Search"
         style={styles.bar}

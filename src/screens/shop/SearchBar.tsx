@@ -1,15 +1,25 @@
-import React, { forwardRef } from 'react';
-import { Searchbar as KitSearchbar, type SearchbarProps } from 'react-native-paper';
+import React, { forwardRef, type ComponentProps, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Icon, Surface, useTheme } from 'react-native-paper';
 
-type SearchbarHandle = React.ComponentRef<typeof KitSearchbar>;
-
-type RenderBar = (
-  props: SearchbarProps,
-  ref: React.ForwardedRef<SearchbarHandle>,
-) => React.ReactElement<{ children?: React.ReactNode }>;
-
-// The kit's bar is a forwarded-ref component; its own render draws the bar.
-const renderKitBar = (KitSearchbar as unknown as { render: RenderBar }).render;
+export interface SearchBarProps extends Omit<TextInputProps, 'style'> {
+  /** The leading magnifier: a drawing, it has no action. */
+  icon: ComponentProps<typeof Icon>['source'];
+  /** A control at the trailing end (the clear button while there is text). */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
 
 /** Props that take a drawing out of the accessibility tree on both platforms. */
 const DECORATIVE = {
@@ -22,24 +32,61 @@ const DECORATIVE = {
 } as const;
 
 /**
- * The kit's search bar, except that a leading icon with no action is a
- * drawing, not a button: the kit always draws it as a button, which a screen
- * reader announces as a disabled one. Everything else is the kit's own.
+ * A search bar in the control kit's bar look (its surface, icon and type
+ * theme), put together here rather than taken whole: the kit's bar always
+ * draws its leading icon as a button, which a screen reader announces as a
+ * disabled one, and it offers no setting to draw it as a picture.
  */
-const Searchbar = forwardRef<SearchbarHandle, SearchbarProps>((props, ref) => {
-  const bar = renderKitBar(props, ref);
-  if (props.onIconPress) {
-    return bar;
-  }
-  const iconId = `${props.testID ?? 'search-bar'}-icon`;
-  const children = React.Children.map(bar.props.children, child =>
-    React.isValidElement<Record<string, unknown>>(child) && child.props.testID === iconId
-      ? React.cloneElement(child, DECORATIVE)
-      : child,
-  );
-  return React.cloneElement(bar, undefined, children);
+const SearchBar = forwardRef<TextInput, SearchBarProps>(
+  ({ icon, right, style, inputStyle, testID = 'search-bar', ...input }, ref) => {
+    const { colors, fonts, dark } = useTheme();
+    return (
+      <Surface elevation={0} style={[styles.bar, style]} testID={`${testID}-container`}>
+        <View style={styles.icon} testID={`${testID}-icon`} {...DECORATIVE}>
+          <Icon source={icon} size={ICON_SIZE} color={colors.onSurfaceVariant} />
+        </View>
+        <TextInput
+          placeholderTextColor={colors.onSurface}
+          selectionColor={colors.primary}
+          underlineColorAndroid="transparent"
+          returnKeyType="search"
+          keyboardAppearance={dark ? 'dark' : 'light'}
+          accessibilityRole="search"
+          ref={ref}
+          testID={testID}
+          {...input}
+          style={[styles.input, { color: colors.onSurfaceVariant, ...fonts.bodyLarge }, inputStyle]}
+        />
+        {right}
+      </Surface>
+    );
+  },
+);
+
+SearchBar.displayName = 'SearchBar';
+
+// The kit's sizes: a 24 icon in a 40 box with 6 around it, a 56-high field.
+const ICON_SIZE = 24;
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  icon: {
+    width: ICON_SIZE + 16,
+    height: ICON_SIZE + 16,
+    margin: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minWidth: 0,
+    minHeight: 56,
+    paddingLeft: 0,
+    textAlign: 'left',
+    // As in the kit's own bar, the browser draws no outline of its own round the field.
+    ...Platform.select({ web: { outline: 'none' } }),
+  },
 });
 
-Searchbar.displayName = 'Searchbar';
-
-export default Searchbar;
+export default SearchBar;

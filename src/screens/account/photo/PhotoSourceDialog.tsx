@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import Entypo from '@react-native-vector-icons/entypo';
 import { useSettleAfterClose } from '../../../platform/dialogSettle';
+import { useReducedMotion } from '../../../platform/reducedMotion';
 import {
   AppColors,
   type FontFamily,
@@ -35,10 +36,11 @@ const PhotoSourceDialog = ({
   onChooseImage,
 }: PhotoSourceDialogProps) => {
   useSettleAfterClose(visible);
+  const reduceMotion = useReducedMotion();
   return (
     <Modal
       visible={visible}
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       transparent
       statusBarTranslucent
       onRequestClose={onClose}

@@ -8,6 +8,7 @@ import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
+import com.swmansion.rnscreens.fragment.restoration.RNScreensFragmentFactory
 
 class MainActivity : ReactActivity() {
 
@@ -18,6 +19,12 @@ class MainActivity : ReactActivity() {
   override fun getMainComponentName(): String = "Tarnovelle"
 
   override fun onCreate(savedInstanceState: Bundle?) {
+    // When Android recreates the activity (the process was ended in the
+    // background, or a setting changed while the app was away) it restores
+    // the screen fragments; react-native-screens' own constructors refuse that
+    // on purpose, and its factory lets the restore start the screens afresh.
+    // It has to be in place before super.onCreate restores them.
+    supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()
     super.onCreate(savedInstanceState)
     // Drawing edge to edge turns the window's resize for the keyboard off, so
     // the app's root ends at the keyboard's top by itself: forms then scroll

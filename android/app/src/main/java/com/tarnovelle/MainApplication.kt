@@ -1,6 +1,7 @@
 package com.tarnovelle
 
 import android.app.Application
+import androidx.appcompat.app.AppCompatDelegate
 import com.facebook.react.PackageList
 import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
@@ -23,6 +24,10 @@ class MainApplication : Application(), ReactApplication {
 
   override fun onCreate() {
     super.onCreate()
+    // One light look: the activity's configuration says "not night" whatever
+    // the phone's setting, so React Native's edge-to-edge picks dark
+    // navigation-bar buttons over the light screens, and dialogs stay light.
+    AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)
     // Before React Native makes its networking client.
     OkHttpClientProvider.setOkHttpClientFactory(SameOriginRedirectsClientFactory(applicationContext))
     loadReactNative(this)

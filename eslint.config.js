@@ -1,0 +1,77 @@
+const reactNative = require('@react-native/eslint-config/flat');
+const a11y = require('eslint-plugin-react-native-a11y');
+const importPlugin = require('eslint-plugin-import');
+const tsParser = require('@typescript-eslint/parser');
+const globals = require('globals');
+
+const NAME_THE_COLOUR = 'Name the colour in src/theme/colors.ts and use it from there.';
+
+module.exports = [
+  { ignores: ['web-build/', '.cache/', 'android/', 'coverage/', 'bench/out/'] },
+  ...reactNative,
+  {
+    plugins: { 'react-native-a11y': a11y, import: importPlugin },
+    languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
+    rules: {
+      ...a11y.configs.basic.rules,
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-console': 'error',
+      // Hints are optional on Android; names are what TalkBack reads.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
+    settings: {
+      'import/resolver': {
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.web.ts', '.web.tsx'] },
+      },
+    },
+  },
+  {
+    // Colours are named once, in the palette; the icons draw their own artwork.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/colors.ts', 'src/icons/**', '**/*.test.{ts,tsx}', 'src/test-support/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/], Literal[value=/^rgba?\\(/]',
+          message: NAME_THE_COLOUR,
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
+          message: NAME_THE_COLOUR,
+        },
+        {
+          selector:
+            'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/], JSXAttribute[name.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/]',
+          message: 'Take the colour from the palette rather than a colour word.',
+        },
+      ],
+    },
+  },
+  {
+    // Node scripts: the browser tests, the bench, the build's helpers and the tools' settings.
+    files: [
+      'e2e/**/*.mjs',
+      'scripts/**/*.{mjs,cjs}',
+      'bench/**/*.{mjs,js}',
+      '*.config.js',
+      '*.config.mts',
+      '.prettierrc.js',
+      'jest.setup.js',
+    ],
+    languageOptions: {
+      ecmaVersion: 2022,
+      sourceType: 'module',
+      globals: { ...globals.node, ...globals.es2021 },
+      parserOptions: { requireConfigFile: false },
+    },
+    rules: { 'no-console': 'off' },
+  },
+  { files: ['jest.setup.js'], languageOptions: { globals: globals.jest } },
+  {
+    // The browser tests and the bench hand functions to the page, which run there.
+    files: ['e2e/**/*.mjs', 'bench/**/*.mjs'],
+    languageOptions: { globals: globals.browser },
+  },
+  { files: ['**/*.mts'], languageOptions: { parser: tsParser } },
+];
