@@ -1,9 +1,4 @@
-<<<<<<< HEAD
-import React, { type FunctionComponent } from 'react';
-=======
 import type { FunctionComponent } from 'react';
-import { Image } from 'react-native';
->>>>>>> main
 import type {
   NavigationAction,
   ParamListBase,
