@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { VitePWA } from 'vite-plugin-pwa';
 import { createRequire } from 'node:module';
 import type { Plugin, Rolldown } from 'vite';
 import { fontSubset } from './scripts/vite/fontSubset.mts';
@@ -153,6 +154,45 @@ export default defineConfig({
     preloadStartupSteps(),
     importsThroughApp(),
     dropUseClientDirective(),
+    // Installable, and a second visit starts with no network at all: a
+    // service worker keeps the whole build (src/serviceWorker.web.ts registers
+    // it). A new build's worker waits until no tab runs the old one, and a
+    // page keeps the worker it was opened with (no claiming of open pages), so
+    // a tab always gets its own version's chunks, never a new one's.
+    VitePWA({
+      injectRegister: false,
+      registerType: 'prompt',
+      manifest: {
+        name: 'Tarnovelle',
+        short_name: 'Tarnovelle',
+        description: 'Skin patches for health and wellness',
+        lang: 'en',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        // The splash's own white, so the launch screen and the page's splash are one.
+        theme_color: '#FFFFFF',
+        background_color: '#FFFFFF',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'icons/maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,woff2,webp,png,svg,webmanifest}'],
+        navigateFallback: 'index.html',
+        clientsClaim: false,
+        skipWaiting: false,
+        cleanupOutdatedCaches: true,
+      },
+    }),
   ],
   // The REST client's two settings reach the web build as import.meta.env
   // values, from .env or the environment (see src/api/settings.web.ts).

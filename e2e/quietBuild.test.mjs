@@ -21,6 +21,12 @@ const PROGRESS = [
   /^computing gzip size\.\.\.$/,
   /^\S+\s+[\d.,]+ kB( │ gzip: +[\d.,]+ kB)?$/,
   /^✓ built in [\d.]+m?s$/,
+  // The service worker's own report: what it keeps and the files it wrote.
+  /^PWA v\S+$/,
+  /^mode +generateSW$/,
+  /^precache +\d+ entries \([\d.]+ KiB\)$/,
+  /^files generated$/,
+  /^\S+\/(sw|workbox-[\da-f]+)\.js$/,
 ];
 
 // The build as `vite build` runs it, into a folder and a cache of its own, so

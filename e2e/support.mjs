@@ -33,6 +33,7 @@ export const contentTypes = {
   '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export const startServer = async (root = buildDir) => {
@@ -65,7 +66,7 @@ export const startServer = async (root = buildDir) => {
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 };
 
-const findChromium = () => {
+export const findChromium = () => {
   if (process.env.CHROMIUM_PATH) {
     return process.env.CHROMIUM_PATH;
   }
@@ -110,9 +111,28 @@ export const launchBrowser = async () => {
     ],
   });
   running.chromium = browser.version();
+  // The build's service worker would serve a test's later loads from its
+  // cache, past the test's own network faults and throttling: every context
+  // goes without it unless a test asks for it (`serviceWorkers: 'allow'`).
+  // The page then sees no service worker at all, so it never tries to
+  // register one (which Playwright's blocking would answer with a warning).
   const newContext = browser.newContext.bind(browser);
-  browser.newContext = (options = {}) =>
-    newContext({ locale: LOCALE, timezoneId: TIME_ZONE, ...options });
+  browser.newContext = async (options = {}) => {
+    const context = await newContext({
+      locale: LOCALE,
+      timezoneId: TIME_ZONE,
+      serviceWorkers: 'block',
+      ...options,
+    });
+    if (context && (options.serviceWorkers ?? 'block') === 'block') {
+      await context.addInitScript(() => {
+        Object.defineProperty(window.Navigator.prototype, 'serviceWorker', {
+          get: () => undefined,
+        });
+      });
+    }
+    return context;
+  };
   return browser;
 };
 

@@ -5,6 +5,7 @@ import { installBrowserBackButton } from './platform/backPress.web';
 import { installPictureRetry } from './platform/pictureRetry.web';
 import { refuseHeldKeys } from './platform/pressShield.web';
 import { handOverPageSplash } from './pageSplash.web';
+import { registerServiceWorker } from './serviceWorker.web';
 
 /** Registers the app under its name and runs it in the page's root element. */
 export const startApp = (): void => {
@@ -19,4 +20,5 @@ export const startApp = (): void => {
     };
     installBrowserBackButton(() => root.unmount());
   }
+  registerServiceWorker();
 };
