@@ -26,7 +26,7 @@ module.exports = [
     },
   },
   {
-    // Colours are named once, in the palette; the icons draw their own artwork.
+    // Colours and opacities are named once, in the theme; the icons draw their own artwork.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/colors.ts', 'src/icons/**', '**/*.test.{ts,tsx}', 'src/test-support/**'],
     rules: {
@@ -44,6 +44,11 @@ module.exports = [
           selector:
             'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/], JSXAttribute[name.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/]',
           message: 'Take the colour from the palette rather than a colour word.',
+        },
+        {
+          // One opacity answers every press (src/theme/feedback.ts).
+          selector: "Property[key.name='opacity'] > Literal[raw=/^0?\\.\\d+$/]",
+          message: 'Use pressedOpacity or disabledOpacity from src/theme.',
         },
       ],
     },

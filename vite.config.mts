@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { VitePWA } from 'vite-plugin-pwa';
 import { createRequire } from 'node:module';
 import type { Plugin, Rolldown } from 'vite';
 import { fontSubset } from './scripts/vite/fontSubset.mts';
@@ -107,6 +108,39 @@ const preloadStartupSteps = (): Plugin => ({
   },
 });
 
+// Each dynamic import of a chunk of the build goes through the page's own
+// importer (src/navigation/chunkImport.web.ts), which asks again under a fresh
+// address after a stall and moves an old tab to a new version. It is told
+// whether the chunk may be taken twice: only if no chunk imports it statically.
+const DYNAMIC_CHUNK_IMPORT = /\bimport\((`|")\.\/([\w.-]+\.js)\1\)/g;
+
+export const importThroughApp = (code: string, shared: ReadonlySet<string>): string =>
+  code.replace(
+    DYNAMIC_CHUNK_IMPORT,
+    (_match, quote: string, file: string) =>
+      `globalThis.__tarnovelleImport(${quote}./${file}${quote},import.meta.url,` +
+      `${!shared.has(file)})`,
+  );
+
+const importsThroughApp = (): Plugin => ({
+  name: 'import-through-app',
+  apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap(output =>
+        output.type === 'chunk' ? [output] : [],
+      );
+      // Every chunk sits in the one folder, so a name is its address there.
+      const baseName = (fileName: string) => fileName.split('/').pop() ?? fileName;
+      const shared = new Set(chunks.flatMap(chunk => chunk.imports.map(baseName)));
+      for (const chunk of chunks) {
+        chunk.code = importThroughApp(chunk.code, shared);
+      }
+    },
+  },
+});
+
 export default defineConfig({
   // Relative asset addresses, so web-build/ works from any folder root.
   base: './',
@@ -118,7 +152,47 @@ export default defineConfig({
     picturesAsImports(),
     picturesAsCommonJs(),
     preloadStartupSteps(),
+    importsThroughApp(),
     dropUseClientDirective(),
+    // Installable, and a second visit starts with no network at all: a
+    // service worker keeps the whole build (src/serviceWorker.web.ts registers
+    // it). A new build's worker waits until no tab runs the old one, and a
+    // page keeps the worker it was opened with (no claiming of open pages), so
+    // a tab always gets its own version's chunks, never a new one's.
+    VitePWA({
+      injectRegister: false,
+      registerType: 'prompt',
+      manifest: {
+        name: 'Tarnovelle',
+        short_name: 'Tarnovelle',
+        description: 'Skin patches for health and wellness',
+        lang: 'en',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        // The splash's own white, so the launch screen and the page's splash are one.
+        theme_color: '#FFFFFF',
+        background_color: '#FFFFFF',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'icons/maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,woff2,webp,png,svg,webmanifest}'],
+        navigateFallback: 'index.html',
+        clientsClaim: false,
+        skipWaiting: false,
+        cleanupOutdatedCaches: true,
+      },
+    }),
   ],
   // The REST client's two settings reach the web build as import.meta.env
   // values, from .env or the environment (see src/api/settings.web.ts).

@@ -2,8 +2,10 @@
 // same bundler and settings, measures both several times in this one run, and
 // prints medians beside the baseline and the budgets. Figures go to
 // bench/results.json. Options: --runs N (default 5), --only a,b (measures:
-// start, slow, restore, android, render, memory), --walks N (default 20),
-// --memory-runs N (default 3), --slow-runs N (default 3), --skip-build.
+// start, slow, offline, lighthouse, restore, android, render, memory),
+// --walks N (default 20), --memory-runs N (default 3), --slow-runs N
+// (default 3, also the offline visits), --lighthouse-runs N (default 3),
+// --skip-build.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -17,7 +19,8 @@ import { startServer } from './lib/server.mjs';
 import { median } from './lib/stats.mjs';
 import { appLoad, helloLoad, largeSavedState, restoreLoad } from './lib/web.mjs';
 import { memoryWalks } from './lib/walks.mjs';
-import { slowAppLoad } from './lib/slowLink.mjs';
+import { offlineSecondVisit, slowAppLoad } from './lib/slowLink.mjs';
+import { lighthouseRun } from './lib/lighthouse.mjs';
 import { printTable } from './lib/table.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -32,6 +35,7 @@ const runs = Number(argValue('--runs') ?? 5);
 const memoryRuns = Number(argValue('--memory-runs') ?? Math.min(runs, 3));
 const slowRuns = Number(argValue('--slow-runs') ?? Math.min(runs, 3));
 const walks = Number(argValue('--walks') ?? 20);
+const lighthouseRuns = Number(argValue('--lighthouse-runs') ?? 3);
 const only = argValue('--only')?.split(',');
 const wants = name => !only || only.includes(name);
 
@@ -80,7 +84,13 @@ if (!process.argv.includes('--skip-build')) {
   viteBuild(repo, 'bench/hello', helloOut);
 }
 
-const needsBrowser = wants('start') || wants('slow') || wants('restore') || wants('memory');
+const needsBrowser =
+  wants('start') ||
+  wants('slow') ||
+  wants('offline') ||
+  wants('lighthouse') ||
+  wants('restore') ||
+  wants('memory');
 const browser = needsBrowser ? await launchBrowser() : null;
 const appServer = needsBrowser ? await startServer(appOut) : null;
 const helloServer = needsBrowser ? await startServer(helloOut) : null;
@@ -205,6 +215,7 @@ try {
       'slow link',
       [
         ['slowSplash', 'Slow link: splash painted'],
+        ['slowCaption', "Slow link: onboarding's caption after the splash"],
         ['slowBlankFrames', 'Slow link: blank frames, splash to onboarding'],
         ['slowPictureAfterCaption', "Slow link: onboarding's picture after its caption"],
       ],
@@ -221,10 +232,28 @@ try {
           unit: 'ms',
           value: splash,
           samples: samples('splash'),
-          budget: '≤ 6000',
-          pass: splash <= 6000,
+          budget: '≤ 1500',
+          pass: splash <= 1500,
+          note: "the page's own splash (first contentful paint)",
         });
+        record('slowAppSplash', {
+          name: "Slow link: the app's splash took over",
+          unit: 'ms',
+          value: median(samples('appSplash')),
+          samples: samples('appSplash'),
+          pass: null,
+        });
+        const captionAfter = median(samples('captionAfterSplash'));
         record('slowCaption', {
+          name: "Slow link: onboarding's caption after the splash",
+          unit: 'ms',
+          value: captionAfter,
+          samples: samples('captionAfterSplash'),
+          budget: '≤ 2500',
+          pass: captionAfter <= 2500,
+          note: "after the app's splash, which shows for 2000 ms",
+        });
+        record('slowCaptionPainted', {
           name: "Slow link: onboarding's caption painted",
           unit: 'ms',
           value: median(samples('caption')),
@@ -255,6 +284,123 @@ try {
           samples: samples('pictureAfterCaption'),
           budget: '≤ 2000',
           pass: after <= 2000,
+        });
+      },
+    );
+  }
+
+  // A second visit with no network at all: the service worker serves the build.
+  if (wants('offline')) {
+    await safely(
+      'second visit offline',
+      [
+        ['offlineSplash', 'Offline second visit: splash painted'],
+        ['offlineCaption', "Offline second visit: onboarding's caption after the splash"],
+      ],
+      async () => {
+        step(`a second visit offline, ${slowRuns} runs`);
+        const loads = [];
+        for (let i = 0; i < slowRuns; i += 1) {
+          loads.push(await offlineSecondVisit(browser, appServer.url));
+        }
+        const samples = key => loads.map(load => load[key]);
+        const fastSplash = results.measures.splashPaint?.baseline;
+        const splash = median(samples('splash'));
+        record('offlineSplash', {
+          name: 'Offline second visit: splash painted',
+          unit: 'ms',
+          value: splash,
+          samples: samples('splash'),
+          baseline: fastSplash,
+          baselineName: 'hello first paint',
+          budget: fastSplash === undefined ? '≤ 300' : '≤ 1.5× hello',
+          pass: splash <= (fastSplash === undefined ? 300 : 1.5 * fastSplash),
+        });
+        const after = median(samples('captionAfterSplash'));
+        record('offlineCaption', {
+          name: "Offline second visit: onboarding's caption after the splash",
+          unit: 'ms',
+          value: after,
+          samples: samples('captionAfterSplash'),
+          budget: '≤ 2150 (as on a fast link)',
+          pass: after <= 2150,
+        });
+        const blank = Math.max(...samples('blankFrames'));
+        record('offlineBlankFrames', {
+          name: 'Offline second visit: blank frames, splash to onboarding',
+          value: blank,
+          samples: samples('blankFrames'),
+          budget: '0 (worst run)',
+          pass: blank === 0,
+        });
+      },
+    );
+  }
+
+  // Lighthouse, mobile preset, the app beside the hello world on the same
+  // kind of host, median of three runs each.
+  if (wants('lighthouse')) {
+    await safely(
+      'lighthouse',
+      [
+        ['lighthouseFcp', 'Lighthouse: first contentful paint'],
+        ['lighthouseLcp', 'Lighthouse: largest contentful paint'],
+        ['lighthouseTbt', 'Lighthouse: total blocking time'],
+      ],
+      async () => {
+        step(`Lighthouse (mobile), ${lighthouseRuns} runs each of the app and the hello world`);
+        const app = [];
+        const hello = [];
+        for (let i = 0; i < lighthouseRuns; i += 1) {
+          hello.push(await lighthouseRun(helloServer.url));
+          app.push(await lighthouseRun(appServer.url));
+        }
+        const of = (runs_, key) => median(runs_.map(run => run[key]));
+        const [appFcp, helloFcp] = [of(app, 'fcp'), of(hello, 'fcp')];
+        const [appLcp, helloLcp] = [of(app, 'lcp'), of(hello, 'lcp')];
+        const [appTbt, helloTbt] = [of(app, 'tbt'), of(hello, 'tbt')];
+        record('lighthouseFcp', {
+          name: 'Lighthouse: first contentful paint',
+          unit: 'ms',
+          value: appFcp,
+          samples: app.map(run => run.fcp),
+          baseline: helloFcp,
+          baselineName: 'hello',
+          baselineSamples: hello.map(run => run.fcp),
+          ratio: appFcp / helloFcp,
+          budget: '≤ 1.2× hello',
+          pass: appFcp <= 1.2 * helloFcp,
+        });
+        record('lighthouseLcp', {
+          name: 'Lighthouse: largest contentful paint',
+          unit: 'ms',
+          value: appLcp,
+          samples: app.map(run => run.lcp),
+          baseline: helloLcp,
+          baselineName: 'hello',
+          baselineSamples: hello.map(run => run.lcp),
+          budget: '≤ FCP + 2300',
+          pass: appLcp <= appFcp + 2300,
+        });
+        record('lighthouseTbt', {
+          name: 'Lighthouse: total blocking time',
+          unit: 'ms',
+          value: appTbt,
+          samples: app.map(run => run.tbt),
+          baseline: helloTbt,
+          baselineName: 'hello',
+          baselineSamples: hello.map(run => run.tbt),
+          budget: '≤ 50',
+          pass: appTbt <= 50,
+        });
+        record('lighthouseScore', {
+          name: 'Lighthouse: performance score',
+          value: of(app, 'score'),
+          samples: app.map(run => run.score),
+          baseline: of(hello, 'score'),
+          baselineName: 'hello',
+          baselineSamples: hello.map(run => run.score),
+          pass: null,
         });
       },
     );
@@ -371,6 +517,8 @@ try {
 
 if (wants('android')) {
   await safely('android', [['androidBytecode', 'Android Hermes bytecode']], async () => {
+    // Both compiled as Gradle's release build does (scripts/hermesFlags.cjs), so
+    // the app's figure is what the APK ships and the ratio compares like with like.
     step('Android release bundles and Hermes bytecode (app, hello)');
     const app = androidBundle(repo, 'index.js', path.join(out, 'android-app'));
     const hello = androidBundle(repo, 'bench/hello/index.ts', path.join(out, 'android-hello'));

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { CHANGED_SHARE_LIMIT, compare } from './pictures.mjs';
+import { CHANGED_PIXEL_LIMIT, compare } from './pictures.mjs';
 import { artifactsDir, PHONE, serveApp } from './support.mjs';
 
 const app = serveApp();
@@ -81,7 +81,7 @@ test("the page's own splash is drawn before any script runs, and the app's splas
     const result = await compare(frame, pageSplash);
     assert.ok(!result.sizeChanged, `frame ${i} has the screen's size`);
     assert.ok(
-      result.changed / result.total <= CHANGED_SHARE_LIMIT,
+      result.changed <= CHANGED_PIXEL_LIMIT,
       `frame ${i} of ${frames.length}: ${result.changed} pixels differ from the page's splash`,
     );
   }

@@ -4,18 +4,30 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { artifactsDir } from './support.mjs';
+import { artifactsDir, running } from './support.mjs';
 
 export const referenceDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'reference');
 
 // A pixel counts as changed when a channel moves by more than this; a picture
-// fails when more than this share of its pixels changed. The same build draws
-// the same picture to within a level or two of 255, at anti-aliased edges; a
-// moved, recoloured, resized or missing element changes far more, and a colour
-// swapped for a near one of the palette (a grey for a grey) still moves the
-// channels by 20 or more.
-export const CHANNEL_TOLERANCE = 8;
-export const CHANGED_SHARE_LIMIT = 0.0002;
+// fails when more than this many of its pixels changed. With the tests' own
+// fontconfig the same build draws the same picture to within a level or two
+// of 255, at a few anti-aliased edges. The palette's near-whites (white,
+// mainBackground, dustyGrey) differ by 5 or 6, and the smallest element whose
+// colour matters, an 8 px dot, covers some 50 pixels: both must fail.
+export const CHANNEL_TOLERANCE = 2;
+export const CHANGED_PIXEL_LIMIT = 16;
+
+// The Chromium the references were taken with, recorded beside them: another
+// version may draw text a little differently, which a failure should say.
+const versionPath = () => path.join(referenceDir, 'chromium-version.txt');
+const recordedVersion = () =>
+  fs.existsSync(versionPath()) ? fs.readFileSync(versionPath(), 'utf8').trim() : 'unknown';
+const versionNote = () =>
+  running.chromium && running.chromium !== recordedVersion()
+    ? `; the references were taken with Chromium ${recordedVersion()}, this is Chromium ${
+        running.chromium
+      }`
+    : '';
 
 export const rawPixels = async png => {
   const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
@@ -39,6 +51,7 @@ export const compare = async (actualPng, expectedPng, skip = []) => {
   }
   const diff = Buffer.alloc(actual.data.length);
   let changed = 0;
+  let largest = 0;
   const skipped = (x, y) =>
     skip.some(box => x >= box.x && x < box.x + box.width && y >= box.y && y < box.y + box.height);
   for (let i = 0; i < actual.data.length; i += 4) {
@@ -50,7 +63,9 @@ export const compare = async (actualPng, expectedPng, skip = []) => {
     }
     let moved = false;
     for (let c = 0; c < 4; c++) {
-      if (Math.abs(actual.data[i + c] - expected.data[i + c]) > CHANNEL_TOLERANCE) {
+      const move = Math.abs(actual.data[i + c] - expected.data[i + c]);
+      largest = Math.max(largest, move);
+      if (move > CHANNEL_TOLERANCE) {
         moved = true;
       }
     }
@@ -63,6 +78,7 @@ export const compare = async (actualPng, expectedPng, skip = []) => {
   }
   return {
     changed,
+    largest,
     total: actual.width * actual.height,
     diffPng: await toPng(diff, actual.width, actual.height),
   };
@@ -98,6 +114,9 @@ export const checkPicture = async (name, actualPng, { record = false, skip = [] 
   if (record) {
     fs.mkdirSync(path.dirname(referencePath), { recursive: true });
     fs.writeFileSync(referencePath, actualPng);
+    if (running.chromium) {
+      fs.writeFileSync(versionPath(), `${running.chromium}\n`);
+    }
     return null;
   }
   const failurePath = path.join(artifactsDir, `${name}-changed.png`);
@@ -114,15 +133,15 @@ export const checkPicture = async (name, actualPng, { record = false, skip = [] 
     return (
       `${name}: the picture is ${result.actual.width}×${result.actual.height}, ` +
       `recorded ${result.expected.width}×${result.expected.height} ` +
-      `(see e2e/artifacts/${name}-changed.png)`
+      `(see e2e/artifacts/${name}-changed.png)${versionNote()}`
     );
   }
-  if (result.changed / result.total <= CHANGED_SHARE_LIMIT) {
+  if (result.changed <= CHANGED_PIXEL_LIMIT) {
     return null;
   }
   fs.writeFileSync(failurePath, await sideBySide([expectedPng, actualPng, result.diffPng]));
   return (
-    `${name}: ${result.changed} of ${result.total} pixels changed ` +
-    `(see e2e/artifacts/${name}-changed.png: reference, actual, difference)`
+    `${name}: ${result.changed} of ${result.total} pixels changed, by up to ${result.largest} of 255 ` +
+    `(see e2e/artifacts/${name}-changed.png: reference, actual, difference)${versionNote()}`
   );
 };

@@ -1,27 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import sharp from 'sharp';
-import { button, seeText, serveApp, settledScreenshot } from './support.mjs';
+import { button, seeText, serveApp, settledScreenshot, widePicture } from './support.mjs';
 
 const app = serveApp();
 
 const screenshot = (page, name) => settledScreenshot(page, name, 400);
-
-/** A wide picture, blue at the left and orange at the right, as PNG bytes. */
-const widePicture = () => {
-  const width = 96;
-  const height = 48;
-  const pixels = Buffer.alloc(width * height * 3);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const colour = x < width / 2 ? [0x1d, 0xa1, 0xf2] : [0xee, 0x4b, 0x27];
-      pixels.set(colour, (y * width + x) * 3);
-    }
-  }
-  return sharp(pixels, { raw: { width, height, channels: 3 } })
-    .png()
-    .toBuffer();
-};
 
 /** Onboarding's "Sign Up", the sign-up form's "Sign Up", then "Verify". */
 const openYourProfile = async (query = '') => {

@@ -21,21 +21,40 @@ const PROGRESS = [
   /^computing gzip size\.\.\.$/,
   /^\S+\s+[\d.,]+ kB( │ gzip: +[\d.,]+ kB)?$/,
   /^✓ built in [\d.]+m?s$/,
+  // The service worker's own report: what it keeps and the files it wrote.
+  /^PWA v\S+$/,
+  /^mode +generateSW$/,
+  /^precache +\d+ entries \([\d.]+ KiB\)$/,
+  /^files generated$/,
+  /^\S+\/(sw|workbox-[\da-f]+)\.js$/,
 ];
 
+// The build as `vite build` runs it, into a folder and a cache of its own, so
+// that it cannot meet another build of the checkout (the tests' web-build/, a
+// developer's dev server). The bundler's advice on its own timings, which a
+// busy machine brings and not the app, is turned off.
+const BUILD = `
+import { build } from 'vite';
+const [outDir, cacheDir] = process.argv.slice(1);
+await build({
+  cacheDir,
+  build: { outDir, emptyOutDir: true, rolldownOptions: { checks: { bundlerTimings: false } } },
+});
+`;
+
 test('the web build prints no warning', async () => {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'quiet-build-'));
+  const scratch = mkdtempSync(path.join(tmpdir(), 'quiet-build-'));
   try {
     const env = { ...process.env, NO_COLOR: '1' };
     delete env.VITE_CONFIG_NATIVE_IGNORE_WARNING;
     const { stdout, stderr } = await promisify(execFile)(
       process.execPath,
       [
-        path.join(root, 'node_modules/vite/bin/vite.js'),
-        'build',
-        '--outDir',
-        outDir,
-        '--emptyOutDir',
+        '--input-type=module',
+        '--eval',
+        BUILD,
+        path.join(scratch, 'out'),
+        path.join(scratch, 'cache'),
       ],
       { cwd: root, env, maxBuffer: 16 * 1024 * 1024 },
     );
@@ -45,6 +64,6 @@ test('the web build prints no warning', async () => {
       .filter(line => line !== '' && !PROGRESS.some(pattern => pattern.test(line)));
     assert.deepEqual(unexpected, []);
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    rmSync(scratch, { recursive: true, force: true });
   }
 });

@@ -7,7 +7,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { FIRST_CAPTION, PHONE, SECOND_CAPTION, button, serveApp, settled } from './support.mjs';
+import {
+  FIRST_CAPTION,
+  PHONE,
+  SECOND_CAPTION,
+  button,
+  serveApp,
+  settled,
+  widePicture,
+} from './support.mjs';
 import { checkPicture, referenceDir } from './pictures.mjs';
 
 const app = serveApp();
@@ -40,6 +48,17 @@ const pickTab = (name, opens) => async page => {
   await opened(page, opens);
 };
 
+/** Chooses a wide picture in the open photo dialog, which the screen of `on` then shows. */
+const pickPhoto = screen => async page => {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    button(on(page, 'photo-source-dialog'), 'Choose An Image').click(),
+  ]);
+  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await widePicture() });
+  await on(page, 'photo-source-dialog').waitFor({ state: 'detached' });
+  await shows(on(page, screen).getByTestId('profile-picture'));
+};
+
 /**
  * The screens in the order of the walk. Each `reach` goes on from the row
  * before it and waits until the state it names is on screen; the picture is
@@ -64,6 +83,9 @@ const SCREENS = [
   {
     name: 'exit-prompt',
     reach: async page => {
+      // A tap on the caption, as a shopper's finger: the prompt's first button
+      // then takes the focus without the ring a key would bring.
+      await text(page, SECOND_CAPTION).click();
       await page.goBack();
       await shows(page.getByRole('alertdialog', { name: 'Hold on!' }));
     },
@@ -76,6 +98,14 @@ const SCREENS = [
       await prompt.waitFor({ state: 'detached' });
       await button(on(page, 'onboarding'), 'Log In').click();
       await shows(on(page, 'signin'));
+    },
+  },
+  {
+    name: 'sign-in-field-focused',
+    reach: async page => {
+      const field = on(page, 'signin').getByPlaceholder('Email', { exact: true });
+      await field.click();
+      await page.waitForFunction(() => document.activeElement?.placeholder === 'Email');
     },
   },
   {
@@ -110,11 +140,10 @@ const SCREENS = [
   },
   { name: 'your-profile', reach: press('Verify', 'your-profile', 'verify-otp') },
   { name: 'photo-dialog', reach: press('Change photo', 'photo-source-dialog', 'your-profile') },
+  { name: 'your-profile-photo', reach: pickPhoto('your-profile') },
   {
     name: 'date-dialog',
     reach: async page => {
-      await button(on(page, 'photo-source-dialog'), 'Close').click();
-      await on(page, 'photo-source-dialog').waitFor({ state: 'detached' });
       await button(on(page, 'your-profile'), 'Continue').click();
       await shows(on(page, 'other-info'));
       await button(on(page, 'other-info'), /^Birthday/).click();
@@ -168,10 +197,16 @@ const SCREENS = [
     },
   },
   {
-    name: 'payment',
+    name: 'product-details-quantity-chosen',
     reach: async page => {
       await text(page, 'Quantity 2').click();
       await text(page, 'Quantity 1').waitFor({ state: 'detached' });
+      await shows(text(page, 'Quantity 2'));
+    },
+  },
+  {
+    name: 'payment',
+    reach: async page => {
       await button(page, 'Buy Now').click();
       await shows(page.getByRole('radio', { name: 'Cash On Delivery', checked: false }));
     },
@@ -224,7 +259,34 @@ const SCREENS = [
       await shows(page.getByRole('heading', { name: 'Edit Profile', exact: true }));
     },
   },
+  {
+    name: 'edit-profile-photo-dialog',
+    reach: press('Change photo', 'photo-source-dialog', 'edit-profile'),
+  },
+  { name: 'edit-profile-photo', reach: pickPhoto('edit-profile') },
 ];
+
+// With the camera blocked, the photo button brings the alert instead.
+const BLOCKED_CAMERA = [
+  {
+    name: 'photo-blocked-alert',
+    reach: async page => {
+      await button(on(page, 'onboarding'), 'Sign Up').click();
+      await shows(on(page, 'signup'));
+      await button(on(page, 'signup'), 'Sign Up').click();
+      await button(on(page, 'verify-otp'), 'Verify').click();
+      await button(on(page, 'your-profile'), 'Change photo').click();
+      await shows(page.getByRole('alertdialog', { name: 'Camera permission' }));
+    },
+  },
+];
+
+// Each walk starts from a fresh page at its address.
+const WALKS = [
+  { query: '', rows: SCREENS },
+  { query: '?permissions=camera:blocked', rows: BLOCKED_CAMERA },
+];
+const ROWS = WALKS.flatMap(walk => walk.rows);
 
 /** Waits until every SVG picture (the splash logo) has decoded too. */
 const picturesDecoded = page =>
@@ -239,15 +301,69 @@ const picturesDecoded = page =>
   );
 
 /**
+ * What a shopper would not see, or would see drawn differently on another
+ * machine: an element under the resting pointer, a focus ring that no key
+ * brought, a text whose face is not one of the app's. Empty when all is well.
+ */
+const strayMarks = page =>
+  page.evaluate(() => {
+    const marks = [];
+    // The families the app registers; a text in any other is drawn in
+    // whatever face the machine has.
+    const faces = [...document.fonts].map(face => face.family.replace(/^"|"$/g, ''));
+    const hovered = document.querySelectorAll('#root :hover, #root ~ * :hover');
+    if (hovered.length > 0) {
+      marks.push(`the pointer rests on ${hovered[hovered.length - 1].outerHTML.slice(0, 80)}`);
+    }
+    const active = document.activeElement;
+    // The app takes its own ring off a focus no key brought: what counts is a
+    // drawn one. A text field shows where typing goes however it got the focus.
+    const ring = window.getComputedStyle(active);
+    if (
+      !['INPUT', 'TEXTAREA'].includes(active.tagName) &&
+      active.matches(':focus-visible') &&
+      ring.outlineStyle !== 'none' &&
+      parseFloat(ring.outlineWidth) > 0
+    ) {
+      marks.push(`a focus ring on ${active.outerHTML.slice(0, 80)}`);
+    }
+    const drawn = [...document.querySelectorAll('body *')].filter(
+      element =>
+        element.checkVisibility() &&
+        (['INPUT', 'TEXTAREA'].includes(element.tagName) ||
+          [...element.childNodes].some(
+            node => node.nodeType === window.Node.TEXT_NODE && node.textContent.trim(),
+          )),
+    );
+    for (const element of drawn) {
+      const first = window
+        .getComputedStyle(element)
+        .fontFamily.split(',')[0]
+        .trim()
+        .replace(/^"|"$/g, '');
+      if (!faces.includes(first)) {
+        marks.push(`"${(element.textContent || element.value).slice(0, 30)}" is drawn in ${first}`);
+      }
+    }
+    return marks;
+  });
+
+/**
  * The page's viewport once pictures and faces are in and two shots in a row
  * are the same, so no animation is half-way. The viewport, not one screen's
  * element: whatever covers or hides screens, the picture is what a person sees.
  */
 const restingShot = async page => {
+  // The pointer leaves the page, as a finger lifts off the glass.
+  await page.mouse.move(-1, -1);
   // The screens' chunks, fetched while the splash shows, are all in.
   await page.waitForLoadState('networkidle');
   await settled(page, 0);
   await picturesDecoded(page);
+  const marks = await strayMarks(page);
+  if (marks.length > 0) {
+    throw new Error(marks.join('; '));
+  }
   let last = await page.screenshot();
   for (let i = 0; i < 30; i++) {
     await page.waitForTimeout(120);
@@ -263,45 +379,46 @@ const restingShot = async page => {
 test('every screen and state looks as recorded', async t => {
   const unknown = recordingAll
     ? []
-    : recording.split(',').filter(name => name && !SCREENS.some(row => row.name === name));
+    : recording.split(',').filter(name => name && !ROWS.some(row => row.name === name));
   assert.deepEqual(unknown, [], 'RECORD_SCREENS names screens the table does not have');
   const started = Date.now();
-  const context = await app.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-  context.setDefaultTimeout(10000);
-  const page = await context.newPage();
-  const problems = [];
-  page.on('console', m => ['error', 'warning'].includes(m.type()) && problems.push(m.text()));
-  page.on('pageerror', e => problems.push(e.message));
-  await page.clock.install({ time: TODAY });
-  await page.goto(app.url);
-
   const failures = [];
-  try {
-    for (const { name, reach } of SCREENS) {
-      let shot;
-      try {
-        await reach(page);
-        shot = await restingShot(page);
-      } catch (error) {
-        // The rows after it start from this one: the walk ends here.
-        failures.push(`screens/${name}: not reached: ${error.message.split('\n')[0]}`);
-        break;
+  const problems = [];
+  for (const { query, rows } of WALKS) {
+    const context = await app.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+    context.setDefaultTimeout(10000);
+    const page = await context.newPage();
+    page.on('console', m => ['error', 'warning'].includes(m.type()) && problems.push(m.text()));
+    page.on('pageerror', e => problems.push(e.message));
+    await page.clock.install({ time: TODAY });
+    await page.goto(app.url + query);
+    try {
+      for (const { name, reach } of rows) {
+        let shot;
+        try {
+          await reach(page);
+          shot = await restingShot(page);
+        } catch (error) {
+          // The rows after it start from this one: the walk ends here.
+          failures.push(`screens/${name}: not reached: ${error.message.split('\n')[0]}`);
+          break;
+        }
+        const failure = await checkPicture(`screens/${name}`, shot, { record: recorded(name) });
+        if (failure) {
+          failures.push(failure);
+        }
       }
-      const failure = await checkPicture(`screens/${name}`, shot, { record: recorded(name) });
-      if (failure) {
-        failures.push(failure);
-      }
+    } finally {
+      await context.close();
     }
-  } finally {
-    await context.close();
   }
-  t.diagnostic(`${SCREENS.length} screens in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  t.diagnostic(`${ROWS.length} screens in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   assert.deepEqual(failures, []);
   assert.deepEqual(problems, []);
 
   // A reference that no row takes any more would hide a screen that went
   // missing from the table; recording all of them clears such leftovers.
-  const names = new Set(SCREENS.map(({ name }) => `${name}.png`));
+  const names = new Set(ROWS.map(({ name }) => `${name}.png`));
   const screensDir = path.join(referenceDir, 'screens');
   const stale = fs.readdirSync(screensDir).filter(file => !names.has(file));
   if (recordingAll) {

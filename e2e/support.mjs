@@ -2,11 +2,13 @@
 // headless Chromium page at a phone's size.
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { fontconfigEnv } from './fontconfig.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const buildDir = path.resolve(
@@ -21,7 +23,7 @@ export const FIRST_CAPTION =
 export const SECOND_CAPTION =
   'From different sizes to specialized types, Tarnovelle offers a comprehensive selection of patches to cater to your unique requirements.';
 
-const contentTypes = {
+export const contentTypes = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
   '.css': 'text/css',
@@ -31,6 +33,7 @@ const contentTypes = {
   '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export const startServer = async (root = buildDir) => {
@@ -63,7 +66,7 @@ export const startServer = async (root = buildDir) => {
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 };
 
-const findChromium = () => {
+export const findChromium = () => {
   if (process.env.CHROMIUM_PATH) {
     return process.env.CHROMIUM_PATH;
   }
@@ -79,9 +82,22 @@ const findChromium = () => {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 };
 
-export const launchBrowser = () =>
-  chromium.launch({
+// The language, locale and time zone every page runs in, whatever the
+// machine's: a localized browser formats the date input differently.
+export const LOCALE = 'en-US';
+export const TIME_ZONE = 'America/Toronto';
+
+/** The running Chromium's version, once a browser has been launched. */
+export const running = { chromium: null };
+
+/**
+ * Chromium with the tests' own fontconfig (fontconfig.mjs) and a pinned
+ * language, locale and time zone; every context it opens gets the same.
+ */
+export const launchBrowser = async () => {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
+    env: { ...fontconfigEnv(), LANG: 'en_US.UTF-8', LANGUAGE: 'en_US', TZ: TIME_ZONE },
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -89,8 +105,36 @@ export const launchBrowser = () =>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      `--lang=${LOCALE}`,
+      `--accept-lang=${LOCALE}`,
+      '--font-render-hinting=none',
     ],
   });
+  running.chromium = browser.version();
+  // The build's service worker would serve a test's later loads from its
+  // cache, past the test's own network faults and throttling: every context
+  // goes without it unless a test asks for it (`serviceWorkers: 'allow'`).
+  // The page then sees no service worker at all, so it never tries to
+  // register one (which Playwright's blocking would answer with a warning).
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options = {}) => {
+    const context = await newContext({
+      locale: LOCALE,
+      timezoneId: TIME_ZONE,
+      serviceWorkers: 'block',
+      ...options,
+    });
+    if (context && (options.serviceWorkers ?? 'block') === 'block') {
+      await context.addInitScript(() => {
+        Object.defineProperty(window.Navigator.prototype, 'serviceWorker', {
+          get: () => undefined,
+        });
+      });
+    }
+    return context;
+  };
+  return browser;
+};
 
 /**
  * Opens the app in a fresh phone-sized page and collects console errors and
@@ -186,4 +230,20 @@ export const serveApp = () => {
     server?.close();
   });
   return app;
+};
+
+/** A wide picture, blue at the left and orange at the right, as PNG bytes. */
+export const widePicture = () => {
+  const width = 96;
+  const height = 48;
+  const pixels = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const colour = x < width / 2 ? [0x1d, 0xa1, 0xf2] : [0xee, 0x4b, 0x27];
+      pixels.set(colour, (y * width + x) * 3);
+    }
+  }
+  return sharp(pixels, { raw: { width, height, channels: 3 } })
+    .png()
+    .toBuffer();
 };

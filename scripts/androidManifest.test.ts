@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import path from 'path';
+import sharp from 'sharp';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { AppColors } from '../src/theme';
@@ -197,6 +198,8 @@ describe('the Android manifest', () => {
   });
 });
 
+const DENSITY_SCALES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
 describe('the look on the phone', () => {
   const res = path.join(appSources, 'main/res');
   const [application] = tags(read(appManifest), 'application');
@@ -217,6 +220,8 @@ describe('the look on the phone', () => {
     expect(theme?.attributes.parent).toMatch(/^Theme\.AppCompat\.Light\./);
     expect(theme?.attributes.parent).not.toMatch(/DayNight/);
     expect(item(theme!, 'android:forceDarkAllowed')).toBe('false');
+    expect(item(theme!, 'android:windowLightStatusBar')).toBe('true');
+    expect(item(theme!, 'android:windowLightNavigationBar')).toBe('true');
     expect(readdirSync(res).filter(folder => /-night\b/.test(folder))).toEqual([]);
     // The activity's configuration is held at "not night", so React Native's
     // edge-to-edge draws dark navigation-bar buttons over the light screens.
@@ -255,24 +260,81 @@ describe('the look on the phone', () => {
           missing: densities.filter(d => !existsSync(path.join(res, `mipmap-${d}/${file}.png`))),
         }).toEqual({ layer, missing: [] });
       }
+      // Each layer is 108 dp square, at every density.
+      for (const [density, scale] of Object.entries(DENSITY_SCALES)) {
+        for (const layer of [layers.foreground, layers.monochrome]) {
+          const file = /^@mipmap\/(\w+)$/.exec(layer ?? '')?.[1];
+          const png = readFileSync(path.join(res, `mipmap-${density}/${file}.png`));
+          const size = [png.readUInt32BE(16), png.readUInt32BE(20)];
+          expect({ file, density, size }).toEqual({
+            file,
+            density,
+            size: [108 * scale, 108 * scale],
+          });
+        }
+      }
       // Legacy bitmaps stay for Android 7.
       expect(existsSync(path.join(res, `mipmap-mdpi/${name}.png`))).toBe(true);
     }
   });
 
+  it("draws the themed icon's layer with the patch's white left open", async () => {
+    const file = path.join(res, 'mipmap-xxxhdpi/ic_launcher_monochrome.png');
+    const { data, info } = await sharp(file)
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    // The launcher takes only the alpha and tints it.
+    let ink = 0;
+    for (let i = 3; i < data.length; i += 4) {
+      ink += data[i] > 128 ? 1 : 0;
+    }
+    // The mark covers a fifth of the layer; its white disc and dots are holes in it.
+    const share = ink / (info.width * info.height);
+    expect(share).toBeGreaterThan(0.06);
+    expect(share).toBeLessThan(0.2);
+    // Through the middle of the mark: ink (the letter), a hole (the white disc), ink (the ring).
+    const row = Math.round(info.height * 0.5);
+    const alphaAt = (x: number) => data[(row * info.width + x) * 4 + 3];
+    const runs = [] as boolean[];
+    for (let x = 0; x < info.width; x += 1) {
+      const inked = alphaAt(x) > 128;
+      if (runs.at(-1) !== inked) {
+        runs.push(inked);
+      }
+    }
+    expect(runs.filter(Boolean).length).toBeGreaterThanOrEqual(3);
+  });
+
   it('keeps left-to-right layout while the app is English only', () => {
     expect(application.attributes['android:supportsRtl']).toBe('false');
+    // React Native lays out right to left only where the manifest allows it.
+    const i18n = readFileSync(
+      path.join(
+        root,
+        'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/i18nmanager/I18nUtil.kt',
+      ),
+      'utf8',
+    );
+    expect(i18n).toMatch(
+      /fun isRTL\(context: Context\): Boolean =\s*applicationHasRtlSupport\(context\) &&/,
+    );
+    expect(i18n).toMatch(/ApplicationInfo\.FLAG_SUPPORTS_RTL/);
     expect(readdirSync(res).filter(folder => /^values-(?!v\d)/.test(folder))).toEqual([]);
   });
 });
 
-it('offers the app to phones without a camera', () => {
-  const features = tags(read(appManifest), 'uses-feature');
+it('offers the app to phones without a camera, or without autofocus', () => {
+  // The features the CAMERA permission implies as required unless declared.
+  const features = tags(read(appManifest), 'uses-feature').map(tag => tag.attributes);
   expect(features).toEqual([
-    {
-      name: 'uses-feature',
-      attributes: { 'android:name': 'android.hardware.camera', 'android:required': 'false' },
-      body: '',
-    },
+    { 'android:name': 'android.hardware.camera', 'android:required': 'false' },
+    { 'android:name': 'android.hardware.camera.autofocus', 'android:required': 'false' },
   ]);
+  // No library's manifest makes a feature required again in the merge.
+  const required = librarySources
+    .flatMap(source => ['main', 'release'].flatMap(variant => manifestsIn(source, variant)))
+    .flatMap(file => tags(read(file), 'uses-feature'))
+    .filter(tag => tag.attributes['android:required'] !== 'false');
+  expect(required).toEqual([]);
 });

@@ -15,6 +15,8 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const assetsDir = path.join(root, 'src/assets');
+// The web app's icons, which the build copies as they are (its manifest names them).
+const webIconsDir = path.join(root, 'public/icons');
 const logoModule = path.join(root, 'src/icons/splashLogoData.ts');
 
 // Lettering uses the app's own face, loaded into resvg so no system font is
@@ -202,6 +204,28 @@ const logoScene = () => {
     text(w / 2, 860, 150, 'Tarnovelle', { weight: 600, fill: DARK, spacing: -2 }) +
     text(w / 2, 950, 46, 'SKIN PATCHES', { weight: 600, fill: ACCENT, spacing: 14 });
   return svgDoc(w, h, body, defs);
+};
+
+// The web app's icon: the mark on the splash's white. `inset` is the share of
+// the side kept clear around it (a maskable icon keeps its mark in the middle
+// 80 %, which launchers may cut to a circle).
+const webIconScene = inset => () => {
+  const w = 512;
+  const defs = linear(
+    'markFill',
+    [
+      [0, '#F4673F'],
+      [1, '#E2401D'],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
+  const body =
+    `<rect width="${w}" height="${w}" fill="#FFFFFF"/>` +
+    logoMark(w / 2 - w * 0.012, w / 2 + w * 0.01, w * (1 - 2 * inset));
+  return svgDoc(w, w, body, defs);
 };
 
 /* ------------------------------------------------------------- onboarding */
@@ -585,6 +609,13 @@ export const pictures = [
   { file: 'female.webp', scene: femaleScene, width: 30 * SCALE, colors: 16 },
 ];
 
+// PNG, which every browser takes for a web app's icon.
+export const webIcons = [
+  { file: 'icon-192.png', scene: webIconScene(0.12), width: 192 },
+  { file: 'icon-512.png', scene: webIconScene(0.12), width: 512 },
+  { file: 'maskable-512.png', scene: webIconScene(0.2), width: 512 },
+];
+
 const render = (svg, width) =>
   new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
@@ -616,6 +647,12 @@ const main = async () => {
     await writeFile(path.join(assetsDir, file), out);
     const { width: pw, height: ph } = await sharp(out).metadata();
     console.log(`${file.padEnd(16)} ${pw}x${ph} ${(out.length / 1024).toFixed(1)} KB`);
+  }
+  await mkdir(webIconsDir, { recursive: true });
+  for (const { file, scene, width } of webIcons) {
+    const out = await pack(render(scene(), width), 64);
+    await writeFile(path.join(webIconsDir, file), out);
+    console.log(`${file.padEnd(16)} ${width}x${width} ${(out.length / 1024).toFixed(1)} KB`);
   }
   const logo = await pack(render(logoScene(), 811), 64);
   const dataUrl = `data:image/png;base64,${logo.toString('base64')}`;

@@ -1,6 +1,6 @@
-import { execFileSync } from 'child_process';
 import { readFileSync } from 'fs';
 import path from 'path';
+import { repoFiles } from '../src/test-support/repoFiles';
 
 const repoRoot = path.join(__dirname, '..');
 
@@ -15,9 +15,7 @@ const namedFolders = (): string[] => {
 };
 
 it('the README layout table names every top-level folder of the repository', () => {
-  const tracked = execFileSync('git', ['ls-files'], { cwd: repoRoot, encoding: 'utf8' })
-    .split('\n')
-    .filter(file => file.includes('/'));
+  const tracked = repoFiles(repoRoot).filter(file => file.includes('/'));
   const topLevel = [...new Set(tracked.map(file => `${file.split('/')[0]}/`))];
   expect(topLevel.length).toBeGreaterThan(3);
   expect(topLevel.filter(folder => !namedFolders().includes(folder))).toEqual([]);

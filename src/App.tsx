@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configStore } from './store';
 import AppContainer from './navigation/AppContainer';
+import PhoneColumn from './components/PhoneColumn';
 import PlatformHost from './platform/PlatformHost';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 
@@ -17,8 +18,10 @@ const App = () => {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-          <AppContainer />
-          <PlatformHost />
+          <PhoneColumn>
+            <AppContainer />
+            <PlatformHost />
+          </PhoneColumn>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>

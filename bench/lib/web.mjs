@@ -15,8 +15,12 @@ const APP_WATCH = {
 };
 const HELLO_WATCH = { hello: { testId: 'hello', text: 'Hello, world' } };
 
-export const newPage = async (browser, { watch, seed, probe = {} }) => {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+export const newPage = async (browser, { watch, seed, probe = {}, contextOptions = {} }) => {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    ...contextOptions,
+  });
   await context.addInitScript(installProbe, { watch, seed: seed ?? null, ...probe });
   const page = await context.newPage();
   const problems = [];
@@ -51,7 +55,7 @@ const paintedWithin = (page, testId) =>
     testId,
   );
 
-const firstContentfulPaint = page =>
+export const firstContentfulPaint = page =>
   page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
 
 /**
@@ -62,7 +66,7 @@ const firstContentfulPaint = page =>
  * the app's does and the hello world's does not, would pay for that in its
  * figure.
  */
-const listenForMarks = page => {
+export const listenForMarks = page => {
   const seen = new Set();
   const waiting = new Map();
   page.on('console', message => {

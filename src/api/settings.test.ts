@@ -1,7 +1,7 @@
-import { execFileSync } from 'child_process';
 import { readFileSync } from 'fs';
 import path from 'path';
 import { setApiSettings } from '../test-support/apiSettings';
+import { repoFiles } from '../test-support/repoFiles';
 import { readApiSettings } from './settings';
 
 const root = path.join(__dirname, '..', '..');
@@ -21,16 +21,13 @@ describe('the API settings', () => {
   // Tests hold a made-up key of the real form; the app, its build files and
   // its Android resources hold none.
   it('have no key written into the app or its build files', () => {
-    const files = execFileSync('git', ['ls-files', '-z'], { cwd: root })
-      .toString()
-      .split('\0')
-      .filter(
-        file =>
-          /\.(?:[cm]?[jt]sx?|json|html|xml|gradle|properties|kt)$/.test(file) &&
-          !/(?:\.test\.|^e2e\/|^bench\/|^scripts\/(?!vite\/)|test-support\/|^package-lock\.json$)/.test(
-            file,
-          ),
-      );
+    const files = repoFiles(root).filter(
+      file =>
+        /\.(?:[cm]?[jt]sx?|json|html|xml|gradle|properties|kt)$/.test(file) &&
+        !/(?:\.test\.|^e2e\/|^bench\/|^scripts\/(?!vite\/)|test-support\/|^package-lock\.json$)/.test(
+          file,
+        ),
+    );
     expect(files).toEqual(expect.arrayContaining(['src/api/settings.ts', 'vite.config.mts']));
     const literals = files.flatMap(file => {
       const text = readFileSync(path.join(root, file), 'utf8');

@@ -5,7 +5,7 @@ import type { AlertButton } from './alertTypes';
 import { PressShield, useSettleAfterClose } from './dialogSettle.web';
 import { DialogFrame } from './DialogFrame.web';
 import { dialogStyles } from './webDialogStyles';
-import { fontSize, lineHeight, space, AppColors, ScreenColors } from '../theme';
+import { fontSize, lineHeight, space, AppColors, Fonts, ScreenColors } from '../theme';
 
 /** Draws system alerts in the page, one at a time, in the order they came. */
 const PlatformHost = () => {
@@ -65,12 +65,13 @@ const PlatformHost = () => {
 
 const styles = StyleSheet.create({
   title: {
+    fontFamily: Fonts.medium,
     fontSize: fontSize._2xl,
-    fontWeight: '500',
     color: AppColors.primaryColor,
     marginBottom: space.lg,
   },
   message: {
+    fontFamily: Fonts.regular,
     fontSize: fontSize.lg,
     lineHeight: lineHeight.md,
     color: ScreenColors.dialogMessage,

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { AppColors, disabledOpacity, fontSize, space, radius } from '../theme';
+import { AppColors, disabledOpacity, Fonts, fontSize, space, radius } from '../theme';
 import type { DatePickerModalProps } from './datePickerTypes';
 import { useSettleAfterClose } from './dialogSettle.web';
 import { DialogFrame } from './DialogFrame.web';
@@ -79,9 +79,10 @@ export const DatePickerModal = ({
   );
 };
 
-// A fixed line height: the input's own "normal" follows whichever monospace face
-// the machine has, so the dialog's size would too.
+// The input's digits in the app's face and a fixed line height: left to the
+// browser, both follow whichever face the machine has.
 const inputStyle = {
+  fontFamily: Fonts.regular,
   fontSize: fontSize.lg,
   lineHeight: '23px',
   padding: space.md,
@@ -93,8 +94,8 @@ const inputStyle = {
 
 const styles = StyleSheet.create({
   title: {
+    fontFamily: Fonts.medium,
     fontSize: fontSize._2xl,
-    fontWeight: '500',
     color: AppColors.primaryColor,
     marginBottom: space._2xl,
   },

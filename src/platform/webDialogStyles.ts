@@ -1,7 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { AppColors, fontSize, space, radius, ScreenColors } from '../theme';
+import { AppColors, Fonts, fontSize, space, radius, ScreenColors } from '../theme';
 
-/** The look the browser's stand-in dialogs share: a dimmed page, a card, text buttons. */
+/**
+ * The look the browser's stand-in dialogs share: a dimmed page, a card, text
+ * buttons. Every text names one of the app's faces, so no dialog is drawn in
+ * whatever face the machine has.
+ */
 export const dialogStyles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -21,8 +25,8 @@ export const dialogStyles = StyleSheet.create({
   },
   button: { paddingVertical: space.md, paddingHorizontal: space.lg, borderRadius: radius._2xs },
   buttonText: {
+    fontFamily: Fonts.semiBold,
     fontSize: fontSize.sm,
-    fontWeight: '600',
     color: ScreenColors.dialogAction,
     letterSpacing: 0.5,
   },

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   titleRow: { marginBottom: space._5xl, alignItems: 'flex-start' },
   title: { marginLeft: space._4xl, width: '50%' },
   // Laid out unseen at its own width, to learn how wide the name is drawn.
-  measure: { position: 'absolute', left: 24, top: 0, opacity: 0 },
+  measure: { position: 'absolute', left: space._4xl, top: 0, opacity: 0 },
   forgotRow: { marginHorizontal: space._4xl, textAlign: 'right' },
   forgot: { ...font.medium.sm },
   spacer: { flexGrow: 1, minHeight: 24 },

@@ -29,6 +29,8 @@ const PaymentDone = ({ navigation }: ScreenProps) => (
   </SafeAreaView>
 );
 
+const DISC = 172;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
   middle: {
@@ -38,9 +40,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: space._6xl,
   },
   disc: {
-    width: 172,
-    height: 172,
-    borderRadius: 86,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     backgroundColor: ScreenColors.paymentDone,
     alignItems: 'center',
     justifyContent: 'center',

@@ -138,6 +138,8 @@ const ProductDetails = ({ navigation }: ScreenProps) => {
   );
 };
 
+const CART_BUTTON = 55;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   pictureArea: { height: 250, backgroundColor: AppColors.mainBackground },
@@ -165,9 +167,9 @@ const styles = StyleSheet.create({
   quantity: { marginTop: space._3xl, zIndex: 3000 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: space._4xl },
   cartButton: {
-    width: 55,
-    height: 55,
-    borderRadius: 27.5,
+    width: CART_BUTTON,
+    height: CART_BUTTON,
+    borderRadius: CART_BUTTON / 2,
     borderWidth: 1,
     borderColor: AppColors.btnColor,
     alignItems: 'center',

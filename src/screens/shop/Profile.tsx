@@ -90,13 +90,15 @@ const Profile = ({ navigation }: ScreenProps) => (
   </SafeAreaView>
 );
 
+const PICTURE = 68;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.mainBackground },
   body: { flex: 1 },
   content: { paddingHorizontal: space._2xl, paddingBottom: space.sm },
   titleSpace: { marginBottom: space._3xl },
   account: { flexDirection: 'row', alignItems: 'center', marginBottom: space._3xl },
-  picture: { width: 68, height: 68, borderRadius: 34 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   identity: { flex: 1, marginHorizontal: space.xl },
   name: { ...font.bold.xl, color: AppColors.primaryColor },
   email: {

@@ -105,8 +105,8 @@ const styles = StyleSheet.create({
   placeholder: { color: AppColors.textColor },
   pickerList: {
     borderColor: AppColors.Grey,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    borderBottomLeftRadius: radius.lg,
+    borderBottomRightRadius: radius.lg,
   },
 });
 
