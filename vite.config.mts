@@ -113,6 +113,39 @@ const preloadStartupSteps = (): Plugin => ({
   },
 });
 
+// Each dynamic import of a chunk of the build goes through the page's own
+// importer (src/navigation/chunkImport.web.ts), which asks again under a fresh
+// address after a stall and moves an old tab to a new version. It is told
+// whether the chunk may be taken twice: only if no chunk imports it statically.
+const DYNAMIC_CHUNK_IMPORT = /\bimport\((`|")\.\/([\w.-]+\.js)\1\)/g;
+
+export const importThroughApp = (code: string, shared: ReadonlySet<string>): string =>
+  code.replace(
+    DYNAMIC_CHUNK_IMPORT,
+    (_match, quote: string, file: string) =>
+      `globalThis.__tarnovelleImport(${quote}./${file}${quote},import.meta.url,` +
+      `${!shared.has(file)})`,
+  );
+
+const importsThroughApp = (): Plugin => ({
+  name: 'import-through-app',
+  apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap(output =>
+        output.type === 'chunk' ? [output] : [],
+      );
+      // Every chunk sits in the one folder, so a name is its address there.
+      const baseName = (fileName: string) => fileName.split('/').pop() ?? fileName;
+      const shared = new Set(chunks.flatMap(chunk => chunk.imports.map(baseName)));
+      for (const chunk of chunks) {
+        chunk.code = importThroughApp(chunk.code, shared);
+      }
+    },
+  },
+});
+
 export default defineConfig({
   // Relative asset addresses, so web-build/ works from any folder root.
   base: './',
@@ -124,6 +157,7 @@ export default defineConfig({
     picturesAsImports(),
     picturesAsCommonJs(),
     preloadStartupSteps(),
+    importsThroughApp(),
     dropUseClientDirective(),
     // Installable, and a second visit starts with no network at all: a
     // service worker keeps the whole build (src/serviceWorker.web.ts registers

@@ -11,9 +11,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { checkPicture } from './pictures.mjs';
+import { recordFrames, showsTextsThrough } from './screencast.mjs';
 import {
   artifactsDir,
   button,
+  FIRST_CAPTION,
   launchBrowser,
   openApp,
   screenshot,
@@ -197,25 +199,31 @@ test('each screen after the splash draws in faces that have loaded', async () =>
   }
 });
 
-test('a face that never arrives delays onboarding by a few seconds, not for ever, and the splash not at all', async () => {
+test('a caption face that never arrives: onboarding comes without it, and no frame draws its texts invisible', async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     // The request for onboarding's caption face is held and never answered.
     await context.route(/Outfit-Medium[^/]*\.(ttf|woff2)$/, () => {});
+    await context.addInitScript(() => {
+      const observer = new window.MutationObserver(() => {
+        if (document.querySelector('[data-testid="onboarding"]')) {
+          observer.disconnect();
+          window.captionFaceAtFirstDraw = document.fonts.check('16px "Outfit-Medium"');
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
     const page = await context.newPage();
-    const started = Date.now();
+    const screencast = await recordFrames(page);
     await page.goto(app.url, { waitUntil: 'commit' });
+    // The splash does not wait for the face at all.
     await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 8000 });
-    const splashAt = Date.now() - started;
-    assert.ok(splashAt < 2500, `the splash came after ${splashAt} ms`);
-    await page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: 10000 });
-    const onboardingAt = Date.now() - started;
-    // The splash's own 2 s, then the wait for the face, which starts as the splash paints.
-    assert.ok(
-      onboardingAt > 2500,
-      `onboarding came after ${onboardingAt} ms, before the wait ran out`,
-    );
+    await seeText(page, FIRST_CAPTION);
+    // Onboarding came once its wait for the face ran out, the face still loading.
+    assert.equal(await page.evaluate(() => window.captionFaceAtFirstDraw), false);
     assert.ok(await page.evaluate(() => document.fonts.check('16px "Outfit-SemiBold"')));
+    const frames = await showsTextsThrough(page, screencast);
+    assert.ok(frames > 0, 'no frame showed onboarding with its picture');
   } finally {
     await context.close();
   }

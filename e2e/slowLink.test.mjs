@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { button, screenshot, seeText, serveApp, FIRST_CAPTION } from './support.mjs';
 import { failRequests, holdRequests, isRefusedRequest, throttle } from './network.mjs';
+import { recordFrames, showsTextsThrough } from './screencast.mjs';
 
 const app = serveApp();
 
@@ -166,12 +167,15 @@ for (const [name, pressBack] of BACK_PRESSES) {
   });
 }
 
-test("on a slow link onboarding's picture has loaded when its first caption shows", async () => {
+test("on a slow link onboarding's first caption is painted in its face over its loaded picture, and no frame draws it invisible", async () => {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await throttle(page);
+  const screencast = await recordFrames(page);
   await page.goto(app.url);
-  // Checked in the first frame in which the caption is on screen.
+  // Checked in the first frame in which the caption is on screen: painted in
+  // its own face (loaded, so not invisible under a face still loading nor
+  // drawn in a fallback), over its picture.
   const handle = await page.waitForFunction(
     caption => {
       const text = [...document.querySelectorAll('[data-testid="onboarding"] *')].find(
@@ -183,12 +187,16 @@ test("on a slow link onboarding's picture has loaded when its first caption show
       const picture = [...document.querySelectorAll('[data-testid="onboarding"] img')].find(img =>
         img.src.includes('onboarding1'),
       );
-      return { loaded: Boolean(picture?.complete && picture.naturalWidth > 0) };
+      return {
+        face: document.fonts.check('16px "Outfit-Medium"'),
+        loaded: Boolean(picture?.complete && picture.naturalWidth > 0),
+      };
     },
     FIRST_CAPTION,
     { polling: 'raf', timeout: 40000 },
   );
-  assert.deepEqual(await handle.jsonValue(), { loaded: true });
+  assert.deepEqual(await handle.jsonValue(), { face: true, loaded: true });
+  assert.ok((await showsTextsThrough(page, screencast)) > 0, 'no frame showed the caption');
   await screenshot(page, 'slow-link-onboarding');
   await context.close();
 });

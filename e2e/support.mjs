@@ -23,7 +23,7 @@ export const FIRST_CAPTION =
 export const SECOND_CAPTION =
   'From different sizes to specialized types, Tarnovelle offers a comprehensive selection of patches to cater to your unique requirements.';
 
-const contentTypes = {
+export const contentTypes = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
   '.css': 'text/css',

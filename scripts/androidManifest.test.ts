@@ -220,6 +220,8 @@ describe('the look on the phone', () => {
     expect(theme?.attributes.parent).toMatch(/^Theme\.AppCompat\.Light\./);
     expect(theme?.attributes.parent).not.toMatch(/DayNight/);
     expect(item(theme!, 'android:forceDarkAllowed')).toBe('false');
+    expect(item(theme!, 'android:windowLightStatusBar')).toBe('true');
+    expect(item(theme!, 'android:windowLightNavigationBar')).toBe('true');
     expect(readdirSync(res).filter(folder => /-night\b/.test(folder))).toEqual([]);
     // The activity's configuration is held at "not night", so React Native's
     // edge-to-edge draws dark navigation-bar buttons over the light screens.
@@ -322,13 +324,17 @@ describe('the look on the phone', () => {
   });
 });
 
-it('offers the app to phones without a camera', () => {
-  const features = tags(read(appManifest), 'uses-feature');
+it('offers the app to phones without a camera, or without autofocus', () => {
+  // The features the CAMERA permission implies as required unless declared.
+  const features = tags(read(appManifest), 'uses-feature').map(tag => tag.attributes);
   expect(features).toEqual([
-    {
-      name: 'uses-feature',
-      attributes: { 'android:name': 'android.hardware.camera', 'android:required': 'false' },
-      body: '',
-    },
+    { 'android:name': 'android.hardware.camera', 'android:required': 'false' },
+    { 'android:name': 'android.hardware.camera.autofocus', 'android:required': 'false' },
   ]);
+  // No library's manifest makes a feature required again in the merge.
+  const required = librarySources
+    .flatMap(source => ['main', 'release'].flatMap(variant => manifestsIn(source, variant)))
+    .flatMap(file => tags(read(file), 'uses-feature'))
+    .filter(tag => tag.attributes['android:required'] !== 'false');
+  expect(required).toEqual([]);
 });

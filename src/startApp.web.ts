@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import App from './App';
 import { name as appName } from '../app.json';
 import { installBrowserBackButton } from './platform/backPress.web';
+import { installPictureRetry } from './platform/pictureRetry.web';
 import { refuseHeldKeys } from './platform/pressShield.web';
 import { handOverPageSplash } from './pageSplash.web';
 import { registerServiceWorker } from './serviceWorker.web';
@@ -9,6 +10,7 @@ import { registerServiceWorker } from './serviceWorker.web';
 /** Registers the app under its name and runs it in the page's root element. */
 export const startApp = (): void => {
   refuseHeldKeys();
+  installPictureRetry();
   AppRegistry.registerComponent(appName, () => App);
   const rootTag = document.getElementById('root');
   if (rootTag) {

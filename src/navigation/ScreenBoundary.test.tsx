@@ -107,7 +107,7 @@ describe("the phone's route table", () => {
       );
       expect(screen.getByText('Tab bar')).toBeOnTheScreen();
       expect(screen.getByTestId('screen-fault')).toHaveStyle({ backgroundColor: background });
-      expect(screen.getByText(FAULT_NOTICE)).toBeOnTheScreen();
+      expect(screen.getByRole('alert', { name: FAULT_NOTICE })).toBeOnTheScreen();
       expect(logged(log)).toContain(`Screen ${route} failed to draw`);
       expect(logged(log)).toContain('[email]');
       expect(logged(log)).not.toMatch(/ada@|shop\.example/);

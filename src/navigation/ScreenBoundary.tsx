@@ -58,7 +58,9 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
     const back = navigation.canGoBack();
     return (
       <View style={[styles.fill, { backgroundColor: this.props.background }]} testID="screen-fault">
-        <Text style={styles.notice}>{FAULT_NOTICE}</Text>
+        <Text style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {FAULT_NOTICE}
+        </Text>
         <AppButton
           title={back ? 'Go back' : 'Try again'}
           onPress={() => (back ? navigation.goBack() : this.setState({ failed: false }))}

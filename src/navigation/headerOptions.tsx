@@ -1,10 +1,10 @@
 import React from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { AppColors, font } from '../theme';
 import { HeaderLeft, HeaderRight } from './headerButtonSet';
 import { navigationRef } from './NavigationService';
+import type { StackScreenOptions } from './stackOptions';
 
-export const noHeader: NativeStackNavigationOptions = { headerShown: false };
+export const noHeader: StackScreenOptions = { headerShown: false };
 
 const renderBackArrow = () => <HeaderLeft navigation={navigationRef} />;
 const renderShare = () => <HeaderRight />;
@@ -19,7 +19,7 @@ export const withHeader = ({
   title = '',
   background = AppColors.mainBackground,
   share = false,
-}: HeaderSettings = {}): NativeStackNavigationOptions => ({
+}: HeaderSettings = {}): StackScreenOptions => ({
   headerShown: true,
   title,
   headerTitleAlign: 'center',

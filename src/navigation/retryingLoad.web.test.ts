@@ -1,4 +1,4 @@
-import { retryDelayMs, retryingLoad } from './retryingLoad.web';
+import { retryDelayMs, retryingLoad, STALL_MS } from './retryingLoad.web';
 
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) {
@@ -74,6 +74,17 @@ it('a new request while a retry waits tries at once, and no second retry is left
   expect(loader.value()).toBe('code');
   jest.advanceTimersByTime(60000);
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it.each([
+  ['while other files of the page arrive, is slow and waited for', true, 1],
+  ['while nothing else arrives either, is given up and tried again', false, 2],
+])('a try that goes unanswered %s', async (_name, moving, tries) => {
+  const load = jest.fn(() => new Promise<string>(() => {}));
+  retryingLoad('a chunk', load, { movedSince: () => moving }).request();
+  jest.advanceTimersByTime(STALL_MS + retryDelayMs(1));
+  await flush();
+  expect(load).toHaveBeenCalledTimes(tries);
 });
 
 it('logs a failure without the address it failed on', async () => {

@@ -1,15 +1,15 @@
 import { debugLog } from '../platform/debugLog';
+import { networkMovedSince } from './networkProgress.web';
 
 // Waits between tries of a failed load: doubling from 1 s, never more than 15 s.
 const FIRST_RETRY_MS = 1000;
 const LONGEST_RETRY_MS = 15000;
 
 /**
- * A try that has not answered after this long is given up and another one
- * started: a held or silently dropped connection never answers, and the
- * browser waits minutes before it calls it failed. Long enough for the
- * largest chunk at 400 kbps; the abandoned try is still used if it answers
- * first.
+ * A try that has not answered after this long, while nothing else of the page
+ * arrived either, is given up and another one started: a held or silently
+ * dropped connection never answers, and the browser waits minutes before it
+ * calls it failed. The abandoned try is still used if it answers first.
  */
 export const STALL_MS = 12000;
 
@@ -29,8 +29,12 @@ export interface RetryingLoad<T> {
 }
 
 export interface RetryOptions {
-  /** How long a try may go unanswered before another is started. */
+  /** How long a try may go unanswered, with no other progress, before another is started. */
   stallMs?: number;
+  /** Told of a try given up as stalled, before the next one starts. */
+  onStall?: () => void;
+  /** Whether the network has moved since a `performance.now()` reading. */
+  movedSince?: (time: number) => boolean;
 }
 
 /**
@@ -42,7 +46,7 @@ export interface RetryOptions {
 export const retryingLoad = <T>(
   label: string,
   load: () => Promise<T>,
-  { stallMs = STALL_MS }: RetryOptions = {},
+  { stallMs = STALL_MS, onStall, movedSince = networkMovedSince }: RetryOptions = {},
 ): RetryingLoad<T> => {
   let loaded: { value: T } | null = null;
   let failures = 0;
@@ -70,6 +74,8 @@ export const retryingLoad = <T>(
     }
     const attempt = new Promise<void>(settle => {
       let ended = false;
+      let since = performance.now();
+      let stallTimer: ReturnType<typeof setTimeout>;
       const fail = (reason: string, error?: unknown) => {
         if (ended) {
           return;
@@ -88,7 +94,16 @@ export const retryingLoad = <T>(
         }, wait);
         settle();
       };
-      const stallTimer = setTimeout(() => fail('made no progress'), stallMs);
+      const checkStall = () => {
+        if (movedSince(since)) {
+          since = performance.now();
+          stallTimer = setTimeout(checkStall, stallMs);
+          return;
+        }
+        fail('made no progress');
+        onStall?.();
+      };
+      stallTimer = setTimeout(checkStall, stallMs);
       load().then(
         value => {
           // Even a try given up on is taken if it is the first to answer.

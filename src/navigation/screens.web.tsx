@@ -1,5 +1,4 @@
 import type { FunctionComponent } from 'react';
-import { Image } from 'react-native';
 import type {
   NavigationAction,
   ParamListBase,
@@ -8,6 +7,7 @@ import type {
 } from '@react-navigation/native';
 import SplashScreenPage from '../screens/account/SplashScreenPage';
 import { pressBack } from '../platform/backPress.web';
+import { fetchPictureOnce } from '../platform/pictureRetry.web';
 import type { BackFallbackTarget } from '../platform/backPressTypes';
 import { TextFaces } from '../theme/faceNames';
 import { loadFaces, loadFonts } from '../theme/loadFonts.web';
@@ -156,7 +156,7 @@ const gate = createNavigationGate<LazyRoute, NavigationAction>({
       return source === undefined || holdsRoute(navigationRef.getRootState()?.routes ?? [], source);
     },
     replayBack: replayBackPress,
-    fetchPicture: uri => Image.prefetch(uri).then(() => undefined),
+    fetchPicture: fetchPictureOnce,
   },
 });
 
@@ -233,6 +233,8 @@ const pastSplash = () =>
  * what the shopper sees first (a press still asks for its screen at once).
  */
 export const preloadScreens = (): void => {
+  // The link is back: every load that waits is tried at once.
+  window.addEventListener('online', gate.retryNow);
   const shown = pastSplash();
   requestAnimationFrame(() =>
     setTimeout(() => {

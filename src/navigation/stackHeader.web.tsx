@@ -1,18 +1,19 @@
 import React from 'react';
 import { getHeaderTitle, Header } from '@react-navigation/elements';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { StackScreenOptions } from './stackOptions';
 
 export interface StackHeaderProps {
-  options: NativeStackNavigationOptions;
+  options: StackScreenOptions;
   routeName: string;
   /** The screen below, whose title the back button would read. */
-  previous: { options: NativeStackNavigationOptions; routeName: string } | undefined;
+  previous: { options: StackScreenOptions; routeName: string } | undefined;
 }
 
 /**
  * The header bar of a stack screen in the browser, drawn from the screen's
  * stack options as the native stack's browser view draws it. Its left side is
- * the screen's own `headerLeft`: every route with a header sets one.
+ * the screen's own `headerLeft` (every route with a header sets one), else the
+ * library's back button unless `headerBackVisible` is false.
  */
 const StackHeader = ({ options, routeName, previous }: StackHeaderProps) => {
   const back = previous
@@ -37,6 +38,8 @@ const StackHeader = ({ options, routeName, previous }: StackHeaderProps) => {
         headerLeft
           ? ({ tintColor, label, href, canGoBack }) =>
               headerLeft({ tintColor, label: headerBackTitle ?? label, href, canGoBack })
+          : options.headerBackVisible === false
+          ? () => null
           : undefined
       }
       headerRight={headerRight}

@@ -3,6 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
   NavigationProvider,
+  type DefaultNavigatorOptions,
+  type NavigatorTypeBagBase,
+  type StaticConfig,
+  type TypedNavigator,
   StackRouter,
   useNavigationBuilder,
   useTheme,
@@ -14,11 +18,8 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type {
-  createNativeStackNavigator,
   NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
   NativeStackNavigationProp,
-  NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { HeaderShownContext, SafeAreaProviderCompat } from '@react-navigation/elements';
 import { coveredProps } from './coveredScene.web';
@@ -27,17 +28,36 @@ import { focusIntoScene, trackSceneFocus } from './sceneFocus.web';
 import { PressShield } from '../platform/pressShield.web';
 import { useScreenSettled } from './screenSettle';
 import type { StackHeaderProps } from './stackHeader.web';
+import type { StackScreenOptions } from './stackOptions';
 
-// The browser's stack: the same router, options and screen layout as the
-// native stack's browser view, but its header bar comes in a chunk of its own.
-// The first screen has no header, so the header's code (and the animation
-// library it draws with) stays out of the first script.
+// A fork of @react-navigation/native-stack 7.22.0: src/views/NativeStackView.tsx
+// (the native stack's browser view) and its navigator from
+// src/navigators/createNativeStackNavigator.tsx.
+//
+// Followed from the library: the stack router through useNavigationBuilder,
+// one scene per route in the stack's order, each with its header bar drawn by
+// @react-navigation/elements' Header from the screen's options, the
+// HeaderShownContext it gives its screens, SafeAreaProviderCompat around the
+// whole, and `contentStyle` on the content.
+//
+// The app's own (each marked "App's own" below): a covered screen stays laid
+// out and is hidden (coveredScene.web.ts), where the library's drops it with
+// `display: none` and loses its scroll offsets and pager pages; the header
+// bar's code comes in a chunk of its own; focus moves into the screen in
+// front; presses are held back while a screen settles.
+//
+// Not followed, because the app uses none of it: preloaded routes,
+// transparent presentations, the tab-press pop to top. The options it accepts
+// are the subset it honours (StackScreenOptions): any other is a type error.
+
+// App's own: the first screen has no header, so the header's code (and the
+// animation library it draws with) stays out of the first script.
 const header = lazyComponent<StackHeaderProps>(() => import('./stackHeader.web'), 'the header bar');
 
 export const stackHeaderLoad = header.load;
 
 type StackDescriptor = Descriptor<
-  NativeStackNavigationOptions,
+  StackScreenOptions,
   NativeStackNavigationProp<ParamListBase>,
   RouteProp<ParamListBase>
 >;
@@ -50,13 +70,13 @@ interface SceneProps {
   alone: boolean;
 }
 
-// The browser swaps screens at once, with no slide to wait for: a screen that
+// App's own: the browser swaps screens at once, with no slide to wait for: a screen that
 // has just come to the front takes presses after this moment, which is about
 // as long as the phone's slide and longer than the gap of a quick double tap.
 const SETTLE_MS = 400;
 
 /**
- * Focus follows the screen in front: into it when it comes to the front, back
+ * App's own. Focus follows the screen in front: into it when it comes to the front, back
  * to where it was when it returns. The stack's first screen, shown as the page
  * opens, leaves the page's own focus alone.
  */
@@ -118,7 +138,7 @@ const Scene = memo(function SceneView({ descriptor, previous, focused, alone }: 
 });
 
 /**
- * Lies over a screen that has not settled and takes the presses meant for it.
+ * App's own. Lies over a screen that has not settled and takes the presses meant for it.
  * Turning the screen's own touches off (`pointerEvents`) is not enough in the
  * browser: parts that pass touches through to their children (the header
  * bar's) turn them on again below them.
@@ -127,12 +147,22 @@ const ScreenShield = () => <PressShield style={styles.shield} testID="press-shie
 
 // The navigator's props are all the router's and the screens' own: the
 // browser's view takes no settings of its own.
-const WebStackNavigator = (props: NativeStackNavigatorProps) => {
+type WebStackNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  StackScreenOptions,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationProp<ParamListBase>
+> &
+  StackRouterOptions;
+
+const WebStackNavigator = (props: WebStackNavigatorProps) => {
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
+    StackScreenOptions,
     NativeStackNavigationEventMap
   >(StackRouter, props);
   // The frame's size, which the header bar reads, is the whole stack's.
@@ -151,9 +181,27 @@ const WebStackNavigator = (props: NativeStackNavigatorProps) => {
   );
 };
 
-export const createStackNavigator = createNavigatorFactory(
-  WebStackNavigator,
-) as unknown as typeof createNativeStackNavigator;
+type WebStackTypeBag<ParamList extends ParamListBase, NavigatorID extends string | undefined> = {
+  ParamList: ParamList;
+  NavigatorID: NavigatorID;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: StackScreenOptions;
+  EventMap: NativeStackNavigationEventMap;
+  NavigationList: {
+    [RouteName in keyof ParamList]: NativeStackNavigationProp<ParamList, RouteName, NavigatorID>;
+  };
+  Navigator: typeof WebStackNavigator;
+};
+
+/** As `createNativeStackNavigator`, its screens taking only the options honoured here. */
+export const createStackNavigator = <
+  const ParamList extends ParamListBase,
+  const NavigatorID extends string | undefined = string | undefined,
+  const TypeBag extends NavigatorTypeBagBase = WebStackTypeBag<ParamList, NavigatorID>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(
+  config?: Config,
+): TypedNavigator<TypeBag, Config> => createNavigatorFactory(WebStackNavigator)(config);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

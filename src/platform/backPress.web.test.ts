@@ -74,8 +74,7 @@ describe('the back button in the browser', () => {
 
 describe('once the app has closed in the browser', () => {
   // A fresh copy of the module and a window whose history is a list of entries.
-  const install = () => {
-    const entries: unknown[] = [null];
+  const install = (entries: unknown[] = [null]) => {
     const on = new Map<string, (event?: { key: string }) => void>();
     const history = {
       get state() {
@@ -142,6 +141,12 @@ describe('once the app has closed in the browser', () => {
       expect([...app.on.keys()]).toEqual([]);
     },
   );
+
+  it('a reload uses its own entry again instead of adding one', () => {
+    const app = install();
+    const reloaded = install(app.entries);
+    expect(reloaded.entries).toHaveLength(2);
+  });
 
   it('keeps its own entry while a back press is taken by the app', () => {
     const app = install();

@@ -73,7 +73,11 @@ export const installBrowserBackButton = (unmount: () => void): void => {
   const marker = { tarnovelleBack: true };
   const ownEntryShows = () =>
     (window.history.state as { tarnovelleBack?: boolean } | null)?.tarnovelleBack === true;
-  window.history.pushState(marker, '');
+  // A reload opens on the app's own entry already: it is used again, so
+  // reloads do not pile up entries the shopper would have to step back over.
+  if (!ownEntryShows()) {
+    window.history.pushState(marker, '');
+  }
   const onPopState = () => {
     document.dispatchEvent(
       new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),

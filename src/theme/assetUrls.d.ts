@@ -3,3 +3,21 @@ declare module '*.ttf?url' {
   const url: string;
   export default url;
 }
+
+// react-native-web's picture loader, which the browser build makes retry
+// (src/platform/pictureRetry.web.ts); the package ships no types for it.
+declare module 'react-native-web/dist/modules/ImageLoader' {
+  interface LoadEvent {
+    nativeEvent: { source: { uri: string; width: number; height: number } };
+  }
+  const ImageLoader: {
+    abort(requestId: number): void;
+    generateRequestId(): number;
+    load(uri: string, requestId: number): Promise<LoadEvent>;
+  };
+  export const ImageUriCache: {
+    add(uri: string): boolean;
+    remove(uri: string): void;
+  };
+  export default ImageLoader;
+}

@@ -40,13 +40,20 @@ export const ICON_FACES: Readonly<Record<IconFace, string>> = {
 
 const STYLE_ID = 'app-font-faces';
 
-const fontFaceRules = (faces: Readonly<Record<string, string>>) =>
+// A text face still loading is drawn in the fallback (`swap`), never
+// invisible: a screen waits for its faces for a bounded time only, and under
+// `block` a screen shown when that wait ran out would draw its text invisible
+// for the rest of the browser's block period. The faces are asked for well
+// before any screen draws with them, so swap's own short block period has
+// passed by then. An icon in a fallback face would be a wrong glyph, so the
+// icon faces keep `block`.
+const fontFaceRules = (faces: Readonly<Record<string, string>>, display: 'swap' | 'block') =>
   Object.entries(faces)
     .map(
       ([family, url]) =>
         // No format hint: the production build serves WOFF2, the dev server TTF.
         `@font-face{font-family:"${family}";src:url("${url}");` +
-        'font-weight:normal;font-style:normal;font-display:block;}',
+        `font-weight:normal;font-style:normal;font-display:${display};}`,
     )
     .join('\n');
 
@@ -56,7 +63,7 @@ const registerFaces = () => {
   }
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = fontFaceRules({ ...TEXT_FACES, ...ICON_FACES });
+  style.textContent = `${fontFaceRules(TEXT_FACES, 'swap')}\n${fontFaceRules(ICON_FACES, 'block')}`;
   document.head.appendChild(style);
 };
 
