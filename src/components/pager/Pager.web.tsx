@@ -33,7 +33,7 @@ const Pager = <T,>({
   const [width, setWidth] = useState(0);
   const widthRef = useRef(0);
   const scroller = useRef<ScrollView>(null);
-  const frame = useRef<View>(null);
+  const box = useRef<View>(null);
   // The page the pager last came to rest on.
   const restingPage = useRef(initialPage);
   // Set from a resize until the scroller is back on the resting page.
@@ -58,7 +58,7 @@ const Pager = <T,>({
   // pager's first frame: onLayout reports only after that frame is drawn,
   // which would show the screen without them for a frame.
   useLayoutEffect(() => {
-    const element = frame.current as unknown as HTMLElement | null;
+    const element = box.current as unknown as HTMLElement | null;
     const first = element?.getBoundingClientRect().width ?? 0;
     if (first > 0 && widthRef.current === 0) {
       widthRef.current = first;
@@ -107,7 +107,7 @@ const Pager = <T,>({
   );
 
   return (
-    <View ref={frame} style={[styles.pager, style]} onLayout={onLayout} testID={testID}>
+    <View ref={box} style={[styles.pager, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scroller}
         horizontal
