@@ -9,4 +9,5 @@ const STILL = { animation: { scale: 0 } } as const;
  * The theme override a kit component takes so that it follows the system's
  * reduced-motion setting; nothing to override otherwise.
  */
-export const useKitMotion = (): typeof STILL | undefined => (useReducedMotion() ? STILL : undefined);
+export const useKitMotion = (): typeof STILL | undefined =>
+  useReducedMotion() ? STILL : undefined;
