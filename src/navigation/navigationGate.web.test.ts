@@ -1,4 +1,4 @@
-import { createNavigationGate, gateRule, type GateState } from './navigationGate.web';
+import { createNavigationGate, gateRule, roadStages, type GateState } from './navigationGate.web';
 import { retryingLoad, STALL_MS } from './retryingLoad.web';
 
 // The gate with fake chunks and pictures whose every try the test answers,
@@ -253,6 +253,25 @@ it('fetches ahead stage by stage, a stage once every load of the one before was 
   expect([files.A.tries, files.B.tries, files.C.tries]).toEqual([1, 1, 1]);
   expect(gate.canShow('A')).toBe(false);
   expect(gate.canShow('SplashScreen')).toBe(true);
+});
+
+describe('the order of the fetches ahead', () => {
+  const ROADS: Record<string, string[]> = {
+    start: ['a', 'b'],
+    a: ['c', 'b'],
+    b: ['d'],
+    c: ['e'],
+    e: ['f'],
+  };
+  const leadsTo = (route: string) => ROADS[route] ?? [];
+  const ALL = ['start', 'a', 'b', 'c', 'd', 'e', 'f', 'lost'];
+  it.each<[number, string[][]]>([
+    [2, [['start'], ['a', 'b', 'c', 'd', 'e', 'f', 'lost']]],
+    [3, [['start'], ['a', 'b'], ['c', 'd', 'e', 'f', 'lost']]],
+    [9, [['start'], ['a', 'b'], ['c', 'd'], ['e'], ['f'], ['lost']]],
+  ])('in at most %i stages, each screen once, along the roads', (maxStages, stages) => {
+    expect(roadStages('start', leadsTo, maxStages, ALL)).toEqual(stages);
+  });
 });
 
 const stack = (...names: string[]): GateState => ({
