@@ -245,11 +245,19 @@ describe('a held navigation', () => {
 
 it('fetches ahead stage by stage, a stage once every load of the one before was tried', async () => {
   const { gate, files, settle } = world();
-  gate.preload();
+  let shown = () => {};
+  gate.preload(
+    new Promise<void>(resolve => {
+      shown = resolve;
+    }),
+  );
   await settle(() => {});
   expect([files.A.tries, files.B.tries, files.C.tries]).toEqual([1, 0, 0]);
-  // A failed try counts as tried: the next stage does not wait for its retry.
+  // A failed try counts as tried: the next stage does not wait for its retry,
+  // only for the first screen to be drawn.
   await settle(files.A.fail);
+  expect([files.A.tries, files.B.tries, files.C.tries]).toEqual([1, 0, 0]);
+  await settle(shown);
   expect([files.A.tries, files.B.tries, files.C.tries]).toEqual([1, 1, 1]);
   expect(gate.canShow('A')).toBe(false);
   expect(gate.canShow('SplashScreen')).toBe(true);

@@ -133,8 +133,12 @@ export interface NavigationGate<Action> {
   moved(): void;
   /** Fetches what the route needs; settles once it can draw, never rejects. */
   prepare(route: string): Promise<void>;
-  /** Fetches every route ahead, stage by stage. */
-  preload(): Promise<void>;
+  /**
+   * Fetches every route ahead, stage by stage; the stages after the first
+   * also wait for `firstShown` (the first screen drawn), so nothing shares the
+   * line with it.
+   */
+  preload(firstShown?: Promise<unknown>): Promise<void>;
   /** Brings forward every retry that waits (the link is back). */
   retryNow(): void;
   /** The step back the container offers while a navigation is held. */
@@ -248,9 +252,12 @@ export const createNavigationGate = <Route extends string, Action>({
       backKept = false;
     },
     prepare,
-    async preload() {
-      for (const stage of stages) {
+    async preload(firstShown) {
+      for (const [index, stage] of stages.entries()) {
         await Promise.all(stage.map(tried));
+        if (index === 0) {
+          await firstShown;
+        }
       }
     },
     retryNow() {

@@ -236,12 +236,27 @@ export const SCREENS = boundScreens(
   ]) as ScreenTable,
 );
 
+/** Settles two frames after the first screen past the splash came to the front. */
+const pastSplash = () =>
+  new Promise<void>(resolve => {
+    const stop = navigationRef.addListener('state', () => {
+      const route = navigationRef.getCurrentRoute();
+      if (route && route.name !== 'SplashScreen') {
+        stop();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }
+    });
+  });
+
 /**
  * Fetches the screens after the splash has painted, without blocking it, in
  * the order the roads reach them: onboarding with both its pictures first.
+ * The rest waits until onboarding is drawn, so nothing shares the line with
+ * what the shopper sees first (a press still asks for its screen at once).
  */
 export const preloadScreens = (): void => {
   // The link is back: every load that waits is tried at once.
   window.addEventListener('online', gate.retryNow);
-  requestAnimationFrame(() => setTimeout(() => gate.preload(), 0));
+  const shown = pastSplash();
+  requestAnimationFrame(() => setTimeout(() => gate.preload(shown), 0));
 };
