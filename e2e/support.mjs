@@ -144,11 +144,17 @@ export const launchBrowser = async () => {
 
 /**
  * Opens the app in a fresh phone-sized page and collects console errors and
- * page errors, which every road asserts to be empty.
+ * page errors, which every road asserts to be empty. With `clock` (a time)
+ * the page's timers are held from the start.
  */
-export const openApp = async (browser, url, { path: subPath = '' } = {}) => {
+export const openApp = async (browser, url, { path: subPath = '', clock } = {}) => {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  if (clock !== undefined) {
+    // The page's timers stand still at this time until the test moves them.
+    await page.clock.install({ time: clock });
+    await page.clock.pauseAt(clock);
+  }
   const problems = [];
   page.on('console', message => {
     if (message.type() === 'error' || message.type() === 'warning') {
