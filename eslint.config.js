@@ -49,6 +49,10 @@ module.exports = [
       'react-native-a11y/has-accessibility-hint': 'off',
     },
     settings: {
+      // Without these the cycle rule reads only .js files, and the libraries' Flow
+      // sources it cannot parse; every import chain of the app's own is followed.
+      'import/extensions': ['.js', '.jsx', '.mjs', '.cjs', '.ts', '.tsx'],
+      'import/ignore': ['node_modules'],
       'import/resolver': {
         node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.web.ts', '.web.tsx'] },
       },
