@@ -101,7 +101,12 @@ const preloadStartupSteps = (): Plugin => ({
     handler(_html, context) {
       return startupChunks(context.bundle ?? {}).map(chunk => ({
         tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: '', href: `./${chunk.fileName}` },
+        attrs: {
+          rel: 'modulepreload',
+          crossorigin: '',
+          href: `./${chunk.fileName}`,
+          fetchpriority: 'low',
+        },
         injectTo: 'head' as const,
       }));
     },

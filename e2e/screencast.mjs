@@ -50,7 +50,8 @@ const near = (colour, [r, g, b]) =>
  * Waits until onboarding's first picture has been drawn, stops the
  * screencast and checks each frame in which onboarding shows: where the
  * shaded picture lies under the caption, the caption's white letters are
- * there; where the "Sign Up" button's fill is, its white label is. A text
+ * there; where the "Sign Up" button's fill is, its white label is, and the
+ * picture and caption too (onboarding waits for its picture). A text
  * drawn invisible while its face loads leaves only the ground. Returns how
  * many frames showed the caption's ground.
  */
@@ -90,6 +91,9 @@ export const showsTextsThrough = async (page, screencast) => {
       pixelsIn(pixels, buttonBox, rgb => near(fill, rgb)) >
       (buttonBox.width * buttonBox.height) / 2
     ) {
+      if (pixelsIn(pixels, captionBox, dark) <= captionArea / 2) {
+        throw new Error(`frame ${index} shows onboarding without its picture and caption`);
+      }
       const letters = pixelsIn(pixels, buttonBox, white);
       if (letters < 20) {
         throw new Error(

@@ -7,14 +7,24 @@ import { screenshot, serveApp } from './support.mjs';
 
 const app = serveApp();
 
-test('the app opens on the splash and moves on to onboarding after about 2 s', async () => {
-  const { page, context, problems } = await app.open();
+// The splash's own clock decides, not the machine's: the page's timers are
+// held and moved on by hand.
+test('the app opens on the splash and moves on to onboarding after 2 s of its own time', async () => {
+  const { page, context, problems } = await app.open({ clock: 0 });
   await page.getByTestId('splash').waitFor({ state: 'visible' });
-  const shownAt = Date.now();
   await screenshot(page, 'startup-splash');
-  await page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: 5000 });
-  const waited = Date.now() - shownAt;
-  assert.ok(waited > 1500, `onboarding came after ${waited} ms`);
+  // Onboarding's code, faces and picture, fetched while the splash shows, are
+  // in: were the splash to move on early, onboarding would come at once.
+  await page.clock.runFor(1000);
+  await page.waitForLoadState('networkidle');
+  await page.clock.runFor(990);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('onboarding').count(), 0, 'onboarding before 2 s');
+  assert.ok(await page.getByTestId('splash').isVisible());
+  // At 2 s it moves on, with no more of the page's time passing.
+  await page.clock.runFor(10);
+  await page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: 10000 });
+  await page.clock.resume();
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -42,6 +42,8 @@ export const lighthouseRun = async url => {
     findChromium(),
     [
       '--headless=new',
+      // As Playwright launches it: the machine's user may be root.
+      '--no-sandbox',
       `--remote-debugging-port=${port}`,
       `--user-data-dir=${profile}`,
       '--disable-gpu',

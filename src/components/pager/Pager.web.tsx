@@ -33,6 +33,7 @@ const Pager = <T,>({
   const [width, setWidth] = useState(0);
   const widthRef = useRef(0);
   const scroller = useRef<ScrollView>(null);
+  const box = useRef<View>(null);
   // The page the pager last came to rest on.
   const restingPage = useRef(initialPage);
   // Set from a resize until the scroller is back on the resting page.
@@ -49,6 +50,20 @@ const Pager = <T,>({
     restoring.current = true;
     setWidth(next);
     if (next > 0) {
+      setMeasured(true);
+    }
+  }, []);
+
+  // The first width is read before the first paint, so the pages are in the
+  // pager's first frame: onLayout reports only after that frame is drawn,
+  // which would show the screen without them for a frame.
+  useLayoutEffect(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    const first = element?.getBoundingClientRect().width ?? 0;
+    if (first > 0 && widthRef.current === 0) {
+      widthRef.current = first;
+      restoring.current = true;
+      setWidth(first);
       setMeasured(true);
     }
   }, []);
@@ -92,7 +107,7 @@ const Pager = <T,>({
   );
 
   return (
-    <View style={[styles.pager, style]} onLayout={onLayout} testID={testID}>
+    <View ref={box} style={[styles.pager, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scroller}
         horizontal
