@@ -183,8 +183,13 @@ test('the forms as drawn: the sign-in title in its half-width block, 24 below ev
 
   const gaps = [];
   const password = await fieldBox(page, 'Password');
-  const forgot = await page.getByRole('link', { name: 'Forgot Password?' }).boundingBox();
-  gaps.push(['sign-in: Password to "Forgot Password?"', forgot.y - password.bottom, 24]);
+  // Where the link's words are drawn: its padding is a larger target, unseen.
+  const forgot = await page
+    .getByRole('link', { name: 'Forgot Password?' })
+    .evaluate(
+      link => link.getBoundingClientRect().top + parseFloat(getComputedStyle(link).paddingTop),
+    );
+  gaps.push(['sign-in: Password to "Forgot Password?"', forgot - password.bottom, 24]);
   await page.getByRole('link', { name: 'Sign Up' }).click();
   await seeText(page, 'Welcome to Tarnovelle');
   // The sign-in screen stays in the page below: look inside sign-up only.

@@ -28,7 +28,7 @@ const TEXTS = [
 const field = (page, name) =>
   page
     .getByRole('textbox', { name, exact: true })
-    .or(page.getByRole('search', { name, exact: true }));
+    .or(page.getByRole('searchbox', { name, exact: true }));
 
 /**
  * Where every field, button, radio and tab sits, measured in one go. Screens

@@ -225,10 +225,32 @@ export function inspectLayout({ overlay = null } = {}) {
   };
   // Overlaps between neighbours, and labels spilling out of their control.
   const items = [];
+  // A control with neither fill nor border is drawn by its content alone: its
+  // padding (a larger hit box round words) is not seen.
+  const drawnBoxes = control => {
+    const rects = [...control.getClientRects()].map(plain);
+    const style = getComputedStyle(control);
+    const bare =
+      style.backgroundColor === 'rgba(0, 0, 0, 0)' &&
+      ['Top', 'Right', 'Bottom', 'Left'].every(
+        side => parseFloat(style[`border${side}Width`]) === 0,
+      );
+    if (!bare) {
+      return rects;
+    }
+    const pad = side => parseFloat(style[`padding${side}`]) || 0;
+    return rects.map((r, i) => {
+      const left = r.left + (i === 0 ? pad('Left') : 0);
+      const right = r.right - (i === rects.length - 1 ? pad('Right') : 0);
+      const top = r.top + pad('Top');
+      const bottom = r.bottom - pad('Bottom');
+      return { left, right, top, bottom, width: right - left, height: bottom - top };
+    });
+  };
   // Boxes line by line, so words wrapping inside a sentence do not count.
   for (const control of controls) {
     const clip = visibleRect(control);
-    const lines = [...control.getClientRects()].map(r => intersect(plain(r), clip));
+    const lines = drawnBoxes(control).map(r => intersect(r, clip));
     items.push({ element: control, boxes: lines });
   }
   for (const text of texts) {

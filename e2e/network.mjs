@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { contentTypes } from './support.mjs';
+import { contentTypes, fileFor } from './support.mjs';
 
 // A slow or failing link for one page: Chromium's network emulation, and
 // requests held back or made to fail until the test lets them through.
@@ -135,14 +135,10 @@ export const startLinkServer = async root => {
     serve(req, res);
   });
   const serve = (req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = path.normalize(path.join(servedRoot, urlPath));
-    if (!file.startsWith(servedRoot)) {
+    const file = fileFor(servedRoot, req.url);
+    if (!file) {
       res.writeHead(403).end();
       return;
-    }
-    if (urlPath.endsWith('/')) {
-      file = path.join(file, 'index.html');
     }
     fs.readFile(file, (err, data) => {
       if (err) {

@@ -146,6 +146,9 @@ test('a second visit with no network at all opens on the splash and goes on to o
   try {
     await seeText(page, FIRST_CAPTION);
     await workerActive(page);
+    // The first tab goes on fetching the later screens' code; closed, it cannot
+    // report those fetches failing once the host is gone.
+    await page.close();
 
     // The host is gone and the phone is offline.
     host.close();
@@ -202,12 +205,20 @@ test("a tab left open while the host gets a new build keeps to its own version's
     const foreign = asked.filter(file => !oldFiles.has(file));
     assert.deepEqual(foreign, [], 'the open tab asked only for its own version');
     // The new version waits until no tab runs the old one.
+    // Told by the worker's own state, however long its install takes.
     const waiting = await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
-      for (let i = 0; i < 50 && !registration.waiting; i++) {
-        await new Promise(resolve => setTimeout(resolve, 100));
+      const worker = registration.installing;
+      if (registration.waiting || !worker) {
+        return Boolean(registration.waiting);
       }
-      return Boolean(registration.waiting);
+      return new Promise(resolve =>
+        worker.addEventListener('statechange', () => {
+          if (worker.state !== 'installing') {
+            resolve(worker.state === 'installed');
+          }
+        }),
+      );
     });
     assert.ok(waiting, 'the new build waits');
 

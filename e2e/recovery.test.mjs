@@ -44,6 +44,24 @@ const open = async (server, { beforeLoad } = {}) => {
   return { page, context, problems };
 };
 
+/**
+ * Serves the build through a breakable link (`breakLink` sets its faults),
+ * opens the app through it and runs `run`; no page error or warning beyond
+ * the broken requests' own.
+ */
+const throughBrokenLink = async (breakLink, run, { beforeLoad } = {}) => {
+  const server = await startLinkServer(buildDir);
+  breakLink(server);
+  const { page, context, problems } = await open(server, { beforeLoad });
+  try {
+    await run({ page, context, server });
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+    server.close();
+  }
+};
+
 const shows = (page, testId, timeout = 40000) =>
   page.getByTestId(testId).waitFor({ state: 'visible', timeout });
 
@@ -121,86 +139,72 @@ const CASES = [
 ];
 
 for (const { what, breakLink, then } of CASES) {
-  test(`${what}: the app goes on by itself`, async () => {
-    const server = await startLinkServer(buildDir);
-    breakLink(server);
-    const { page, context, problems } = await open(server);
-    try {
+  test(`${what}: the app goes on by itself`, () =>
+    throughBrokenLink(breakLink, async ({ page, server }) => {
       await then(page, server);
       await screenshot(page, `recovery-${what.replace(/\W+/g, '-')}`);
-      assert.deepEqual(problems, []);
-    } finally {
-      await context.close();
-      server.close();
-    }
-  });
+    }));
 }
 
-test('the link coming back retries at once, not after the backoff', async () => {
-  const server = await startLinkServer(buildDir);
-  server.rule('SignIn', { action: 'fail' });
-  const { page, context, problems } = await open(server);
-  try {
-    await toOnboarding(page);
-    // Each press tries again at once; after six failures the next retry by
-    // itself is 15 s away.
-    for (let failures = 1; failures <= 6; failures += 1) {
-      await requested(server, 'SignIn', failures);
-      await button(page, 'Log In').click();
-    }
-    await requested(server, 'SignIn', 7);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    const offline = { offline: true, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
-    await cdp.send('Network.emulateNetworkConditions', offline);
-    await page.waitForFunction(() => !navigator.onLine);
-    server.clearRules();
-    await cdp.send('Network.emulateNetworkConditions', { ...offline, offline: false });
-    await shows(page, 'signin', 6000);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-    server.close();
-  }
-});
+test('the link coming back retries at once, not after the backoff', () =>
+  throughBrokenLink(
+    server => server.rule('SignIn', { action: 'fail' }),
+    async ({ page, context, server }) => {
+      await toOnboarding(page);
+      // Each press tries again at once; after six failures the next retry by
+      // itself is 15 s away.
+      for (let failures = 1; failures <= 6; failures += 1) {
+        await requested(server, 'SignIn', failures);
+        await button(page, 'Log In').click();
+      }
+      await requested(server, 'SignIn', 7);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      const offline = { offline: true, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+      await cdp.send('Network.emulateNetworkConditions', offline);
+      await page.waitForFunction(() => !navigator.onLine);
+      server.clearRules();
+      await cdp.send('Network.emulateNetworkConditions', { ...offline, offline: false });
+      await shows(page, 'signin', 6000);
+    },
+  ));
 
-test("with two presses held, the shopper's last one decides where the app goes", async () => {
-  const server = await startLinkServer(buildDir);
-  server.rule('SignIn', { action: 'hold' });
-  server.rule('SignUp', { action: 'hold' });
-  const { page, context, problems } = await open(server, {
-    beforeLoad: newPage =>
-      newPage.addInitScript(() => {
-        new window.MutationObserver(() => {
-          if (document.querySelector('[data-testid="signin"]')) {
-            window.signInShown = true;
-          }
-        }).observe(document, { childList: true, subtree: true });
-      }),
+// Notes in the page whether sign-in was ever drawn.
+const watchForSignIn = page =>
+  page.addInitScript(() => {
+    new window.MutationObserver(() => {
+      if (document.querySelector('[data-testid="signin"]')) {
+        window.signInShown = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
   });
-  try {
-    await toOnboarding(page);
-    await button(page, 'Log In').click();
-    await button(page, 'Sign Up').click();
-    await requested(server, 'SignIn', 1);
-    await requested(server, 'SignUp', 1);
-    server.clearRules();
-    // The first press's screen arrives first, and is not shown.
-    server.release('SignIn');
-    await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some(entry => /\/SignIn-/.test(entry.name)),
-    );
-    server.release('SignUp');
-    await seeText(page, 'Welcome to Tarnovelle');
-    await button(page, 'Back').last().click();
-    await toOnboarding(page);
-    assert.equal(await page.evaluate(() => window.signInShown === true), false);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-    server.close();
-  }
-});
+
+test("with two presses held, the shopper's last one decides where the app goes", () =>
+  throughBrokenLink(
+    server => {
+      server.rule('SignIn', { action: 'hold' });
+      server.rule('SignUp', { action: 'hold' });
+    },
+    async ({ page, server }) => {
+      await toOnboarding(page);
+      await button(page, 'Log In').click();
+      await button(page, 'Sign Up').click();
+      await requested(server, 'SignIn', 1);
+      await requested(server, 'SignUp', 1);
+      server.clearRules();
+      // The first press's screen arrives first, and is not shown.
+      server.release('SignIn');
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some(entry => /\/SignIn-/.test(entry.name)),
+      );
+      server.release('SignUp');
+      await seeText(page, 'Welcome to Tarnovelle');
+      await button(page, 'Back').last().click();
+      await toOnboarding(page);
+      assert.equal(await page.evaluate(() => window.signInShown === true), false);
+    },
+    { beforeLoad: watchForSignIn },
+  ));
 
 /**
  * A copy of the build as the next version would be put on the host: every
@@ -231,12 +235,21 @@ const nextVersion = () => {
   return root;
 };
 
-test('a tab on an old version whose chunk is gone moves to the new version once', async () => {
+/** A tab open on this build, its sign-in chunk held, while `nextVersion` goes up. */
+const onOldVersion = async run => {
   const next = nextVersion();
-  const server = await startLinkServer(buildDir);
-  server.rule('SignIn', { action: 'hold' });
-  const { page, context, problems } = await open(server);
   try {
+    await throughBrokenLink(
+      server => server.rule('SignIn', { action: 'hold' }),
+      ({ page, server }) => run({ page, server, next }),
+    );
+  } finally {
+    fs.rmSync(next, { recursive: true, force: true });
+  }
+};
+
+test('a tab on an old version whose chunk is gone moves to the new version once', () =>
+  onOldVersion(async ({ page, server, next }) => {
     await toOnboarding(page);
     const entries = await page.evaluate(() => window.history.length);
     await page.evaluate(() => {
@@ -258,20 +271,10 @@ test('a tab on an old version whose chunk is gone moves to the new version once'
     assert.equal(await page.evaluate(() => window.history.length), entries);
     await button(page, 'Log In').click();
     await shows(page, 'signin');
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-    server.close();
-    fs.rmSync(next, { recursive: true, force: true });
-  }
-});
+  }));
 
-test('a tab whose new version fails too reloads only once', async () => {
-  const next = nextVersion();
-  const server = await startLinkServer(buildDir);
-  server.rule('SignIn', { action: 'hold' });
-  const { page, context, problems } = await open(server);
-  try {
+test('a tab whose new version fails too reloads only once', () =>
+  onOldVersion(async ({ page, server, next }) => {
     await toOnboarding(page);
     let loads = 0;
     page.on('load', () => {
@@ -297,10 +300,4 @@ test('a tab whose new version fails too reloads only once', async () => {
     await requested(server, 'SignIn', server.requests('SignIn') + 1);
     assert.equal(loads, 1);
     assert.ok(await page.getByTestId('onboarding').isVisible(), 'onboarding stays in front');
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-    server.close();
-    fs.rmSync(next, { recursive: true, force: true });
-  }
-});
+  }));

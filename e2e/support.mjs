@@ -36,19 +36,25 @@ export const contentTypes = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/** The file of `root` a request's address names, or null outside it. */
+export const fileFor = (root, url) => {
+  const urlPath = decodeURIComponent(new URL(url, 'http://x').pathname);
+  const file = path.normalize(path.join(root, urlPath));
+  if (!file.startsWith(root)) {
+    return null;
+  }
+  return urlPath.endsWith('/') ? path.join(file, 'index.html') : file;
+};
+
 export const startServer = async (root = buildDir) => {
   if (!fs.existsSync(path.join(root, 'index.html'))) {
     throw new Error(`${root}/index.html is missing: run "npm run build:web" first`);
   }
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = path.normalize(path.join(root, urlPath));
-    if (!file.startsWith(root)) {
+    const file = fileFor(root, req.url);
+    if (!file) {
       res.writeHead(403).end();
       return;
-    }
-    if (urlPath.endsWith('/')) {
-      file = path.join(file, 'index.html');
     }
     fs.readFile(file, (err, data) => {
       if (err) {

@@ -6,9 +6,11 @@ import {
   type StyleProp,
   type TextProps,
   type TextStyle,
+  type Insets,
   type ViewStyle,
 } from 'react-native';
 import { AppColors, font, space, radius, pressedOpacity } from '../theme';
+import { HitBox } from './HitBox';
 
 export interface AppButtonProps {
   title: string;
@@ -21,6 +23,8 @@ export interface AppButtonProps {
   textProps?: TextProps;
   /** Accepted for callers' convenience but not applied: use `txtStyle`. */
   txtColor?: string;
+  /** Widens a small button's target on the phone (the browser's grows by itself). */
+  hitSlop?: Insets;
   testID?: string;
 }
 
@@ -31,6 +35,7 @@ const AppButton = ({
   style,
   txtStyle,
   textProps,
+  hitSlop,
   testID,
 }: AppButtonProps) => {
   // A caller's `padding` is less specific than the default `paddingVertical`
@@ -42,6 +47,7 @@ const AppButton = ({
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}
+      hitSlop={hitSlop}
       style={({ pressed }) => [
         styles.button,
         !callerPads && styles.padded,
@@ -50,6 +56,7 @@ const AppButton = ({
         pressed && styles.pressed,
       ]}
     >
+      <HitBox />
       <Text {...textProps} style={[styles.label, txtStyle]}>
         {title}
       </Text>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { ScreenColors, pressedOpacity, withOpacity, type HexColor } from '../theme';
 
 export interface LinkTextProps {
@@ -47,7 +47,11 @@ const LinkText = ({
     <Text
       accessibilityRole="link"
       onPress={onPress ?? noop}
-      style={[style, { color: pressed ? withOpacity(color, pressedOpacity) : color }]}
+      style={[
+        style,
+        styles.target,
+        { color: pressed ? withOpacity(color, pressedOpacity) : color },
+      ]}
       testID={testID}
       {...(pointer as object)}
     >
@@ -57,5 +61,17 @@ const LinkText = ({
 };
 
 const noop = () => {};
+
+// Words are a small target. Padding round them widens what takes the press,
+// and a margin as wide takes the room back, so nothing moves: within a line
+// of text, or standing on their own.
+const styles = StyleSheet.create({
+  target: {
+    paddingVertical: 15,
+    paddingHorizontal: 6,
+    marginVertical: -15,
+    marginHorizontal: -6,
+  },
+});
 
 export default LinkText;

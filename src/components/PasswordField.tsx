@@ -1,8 +1,10 @@
 import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import FormField, { type FormFieldProps } from './FormField';
 import { keepFieldFocus } from './keepFieldFocus';
+import { MIN_TARGET } from './hitSlop';
 import { AppColors } from '../theme';
 
 export interface PasswordFieldProps extends Omit<FormFieldProps, 'secureTextEntry' | 'right'> {
@@ -45,9 +47,16 @@ const PasswordField = ({ hidden, onToggleHidden, ...field }: PasswordFieldProps)
         {...keepFieldFocus}
         accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
         accessibilityRole="button"
+        style={styles.eye}
       />
     }
   />
 );
+
+const styles = StyleSheet.create({
+  // The kit's button is 40 round; centred on the same spot, 48 is a finger's
+  // target. Only its press ripple shows the larger round.
+  eye: { width: MIN_TARGET, height: MIN_TARGET, borderRadius: MIN_TARGET / 2, margin: 0 },
+});
 
 export default memo(PasswordField);

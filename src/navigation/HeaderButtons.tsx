@@ -7,6 +7,7 @@ import ArrowLeft from '../icons/ArrowLeft';
 import ShareIcon from '../icons/ShareIcon';
 import { headerPressedOpacity } from '../theme/feedback';
 import { isScreenSettled } from './screenSettle';
+import { HitBox } from '../components/HitBox';
 
 interface GoBackHandle {
   goBack(): void;
@@ -51,6 +52,7 @@ export const HeaderLeft = ({ navigation }: HeaderLeftProps) => {
       testID="header-back"
       hitSlop={4}
     >
+      <HitBox />
       <ArrowLeft />
     </Pressable>
   );
@@ -65,6 +67,7 @@ export const HeaderRight = (_props: HeaderRightProps) => (
     testID="header-share"
     hitSlop={4}
   >
+    <HitBox />
     <ShareIcon />
   </Pressable>
 );

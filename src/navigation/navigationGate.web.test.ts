@@ -1,4 +1,4 @@
-import { createNavigationGate, gateRule, type GateState } from './navigationGate.web';
+import { createNavigationGate, gateRule, roadStages, type GateState } from './navigationGate.web';
 import { retryingLoad, STALL_MS } from './retryingLoad.web';
 
 // The gate with fake chunks and pictures whose every try the test answers,
@@ -245,14 +245,41 @@ describe('a held navigation', () => {
 
 it('fetches ahead stage by stage, a stage once every load of the one before was tried', async () => {
   const { gate, files, settle } = world();
-  gate.preload();
+  let shown = () => {};
+  gate.preload(
+    new Promise<void>(resolve => {
+      shown = resolve;
+    }),
+  );
   await settle(() => {});
   expect([files.A.tries, files.B.tries, files.C.tries]).toEqual([1, 0, 0]);
-  // A failed try counts as tried: the next stage does not wait for its retry.
+  // A failed try counts as tried: the next stage does not wait for its retry,
+  // only for the first screen to be drawn.
   await settle(files.A.fail);
+  expect([files.A.tries, files.B.tries, files.C.tries]).toEqual([1, 0, 0]);
+  await settle(shown);
   expect([files.A.tries, files.B.tries, files.C.tries]).toEqual([1, 1, 1]);
   expect(gate.canShow('A')).toBe(false);
   expect(gate.canShow('SplashScreen')).toBe(true);
+});
+
+describe('the order of the fetches ahead', () => {
+  const ROADS: Record<string, string[]> = {
+    start: ['a', 'b'],
+    a: ['c', 'b'],
+    b: ['d'],
+    c: ['e'],
+    e: ['f'],
+  };
+  const leadsTo = (route: string) => ROADS[route] ?? [];
+  const ALL = ['start', 'a', 'b', 'c', 'd', 'e', 'f', 'lost'];
+  it.each<[number, string[][]]>([
+    [2, [['start'], ['a', 'b', 'c', 'd', 'e', 'f', 'lost']]],
+    [3, [['start'], ['a', 'b'], ['c', 'd', 'e', 'f', 'lost']]],
+    [9, [['start'], ['a', 'b'], ['c', 'd'], ['e'], ['f'], ['lost']]],
+  ])('in at most %i stages, each screen once, along the roads', (maxStages, stages) => {
+    expect(roadStages('start', leadsTo, maxStages, ALL)).toEqual(stages);
+  });
 });
 
 const stack = (...names: string[]): GateState => ({

@@ -40,6 +40,50 @@ export const gateRule = (
   return isNew && !canShow(shown.name) ? { kind: 'holds', route: shown.name } : { kind: 'moves' };
 };
 
+/**
+ * The order of the fetches ahead: the first screen alone, then each stage the
+ * screens the one before leads to, not yet in a stage; the last of
+ * `maxStages` takes every screen left, the unreached ones (`all`) at its end.
+ */
+export const roadStages = <Route extends string>(
+  first: Route,
+  leadsTo: (route: Route) => ReadonlyArray<Route>,
+  maxStages: number,
+  all: ReadonlyArray<Route>,
+): Route[][] => {
+  const placed = new Set<Route>([first]);
+  const stages: Route[][] = [[first]];
+  while (stages.length < maxStages) {
+    const next = [...new Set(stages[stages.length - 1].flatMap(leadsTo))].filter(
+      route => !placed.has(route),
+    );
+    if (next.length === 0) {
+      break;
+    }
+    next.forEach(route => placed.add(route));
+    stages.push(next);
+  }
+  // The last stage goes on along the roads, then takes whatever they miss.
+  const last = stages[stages.length - 1];
+  if (stages.length === maxStages) {
+    for (let i = 0; i < last.length; i += 1) {
+      for (const route of leadsTo(last[i])) {
+        if (!placed.has(route)) {
+          placed.add(route);
+          last.push(route);
+        }
+      }
+    }
+  }
+  const rest = all.filter(route => !placed.has(route));
+  if (rest.length > 0 && stages.length < maxStages) {
+    stages.push(rest);
+  } else {
+    last.push(...rest);
+  }
+  return stages;
+};
+
 /** What a screen needs before it can draw whole. */
 export interface RouteNeeds {
   /** Its code (and the header bar's, where it has one); each load retries by itself. */
@@ -89,8 +133,12 @@ export interface NavigationGate<Action> {
   moved(): void;
   /** Fetches what the route needs; settles once it can draw, never rejects. */
   prepare(route: string): Promise<void>;
-  /** Fetches every route ahead, stage by stage. */
-  preload(): Promise<void>;
+  /**
+   * Fetches every route ahead, stage by stage; the stages after the first
+   * also wait for `firstShown` (the first screen drawn), so nothing shares the
+   * line with it.
+   */
+  preload(firstShown?: Promise<unknown>): Promise<void>;
   /** Brings forward every retry that waits (the link is back). */
   retryNow(): void;
   /** The step back the container offers while a navigation is held. */
@@ -204,9 +252,12 @@ export const createNavigationGate = <Route extends string, Action>({
       backKept = false;
     },
     prepare,
-    async preload() {
-      for (const stage of stages) {
+    async preload(firstShown) {
+      for (const [index, stage] of stages.entries()) {
         await Promise.all(stage.map(tried));
+        if (index === 0) {
+          await firstShown;
+        }
       }
     },
     retryNow() {

@@ -13,7 +13,7 @@ import { TextFaces } from '../theme/faceNames';
 import { loadFaces, loadFonts } from '../theme/loadFonts.web';
 import { lazyComponent } from './lazyComponent.web';
 import { headerButtonLoads } from './headerButtonSet.web';
-import { createNavigationGate, gateRule, type RouteNeeds } from './navigationGate.web';
+import { createNavigationGate, gateRule, roadStages, type RouteNeeds } from './navigationGate.web';
 import { navigationRef } from './NavigationService';
 import { withNavigationRule } from './navigationRule';
 import { retryingLoad } from './retryingLoad.web';
@@ -35,6 +35,8 @@ interface ScreenEntry {
   header?: boolean;
   /** Pictures the screen shows first, fetched before it shows. */
   pictures?: ReadonlyArray<string>;
+  /** The screens its presses open, which set the order of the fetches ahead. */
+  leadsTo?: ReadonlyArray<LazyRoute>;
 }
 
 const onboardingPictures: ReadonlyArray<string> = [
@@ -47,21 +49,40 @@ const ENTRIES: Record<LazyRoute, ScreenEntry> = {
   OnBoarding: {
     load: () => import('../screens/account/OnBoardingScreen'),
     pictures: onboardingPictures,
+    leadsTo: ['signin', 'signup'],
   },
-  signin: { load: () => import('../screens/account/SignIn') },
-  signup: { load: () => import('../screens/account/SignUp'), header: true },
+  signin: { load: () => import('../screens/account/SignIn'), leadsTo: ['BottomTab', 'signup'] },
+  signup: {
+    load: () => import('../screens/account/SignUp'),
+    header: true,
+    leadsTo: ['VerifyOtp', 'signin'],
+  },
   BottomTab: {
     load: () => import('../screens/shop/MyTabs'),
     pictures: [carouselPicture],
+    leadsTo: ['ProductDetails', 'MyOrder', 'EditProfile'],
   },
-  VerifyOtp: { load: () => import('../screens/account/VerifyOtp'), header: true },
-  YourProfile: { load: () => import('../screens/account/YourProfile'), header: true },
+  VerifyOtp: {
+    load: () => import('../screens/account/VerifyOtp'),
+    header: true,
+    leadsTo: ['YourProfile'],
+  },
+  YourProfile: {
+    load: () => import('../screens/account/YourProfile'),
+    header: true,
+    leadsTo: ['OtherInfo'],
+  },
   OtherInfo: { load: () => import('../screens/account/OtherInfo'), header: true },
   ProductDetails: {
     load: () => import('../screens/shop/ProductDetails'),
     header: true,
+    leadsTo: ['PaymentPage'],
   },
-  PaymentPage: { load: () => import('../screens/shop/PaymentPage'), header: true },
+  PaymentPage: {
+    load: () => import('../screens/shop/PaymentPage'),
+    header: true,
+    leadsTo: ['PaymentDone'],
+  },
   PaymentDone: { load: () => import('../screens/shop/PaymentDone') },
   MyOrder: { load: () => import('../screens/shop/MyOrder'), header: true },
   EditProfile: {
@@ -109,16 +130,17 @@ const needsOf = (name: LazyRoute): RouteNeeds => {
   };
 };
 
-// What each stage fetches; the next starts once every load of the one before
-// has been tried, so the roads' first screens never share the line with the
-// rest. A press asks for its screen at once, whatever the stage.
-const STAGES: ReadonlyArray<ReadonlyArray<LazyRoute>> = [
-  ['OnBoarding'],
-  ['signin', 'signup'],
-  ['BottomTab', 'VerifyOtp'],
-  ['YourProfile', 'OtherInfo', 'ProductDetails', 'PaymentPage', 'PaymentDone', 'MyOrder'],
-  ['EditProfile'],
-];
+// The fetches ahead go in the order the roads reach the screens. Onboarding
+// comes alone, so its code, faces and pictures get the whole line (the slow
+// link's bench rows measure it); then the screens of each press after it, one
+// stage a press, so the next press's screen never shares the line with those
+// further on; past the third press, what is left comes in one stage.
+const STAGES = roadStages<LazyRoute>(
+  'OnBoarding',
+  name => ENTRIES[name].leadsTo ?? [],
+  4,
+  Object.keys(ENTRIES) as LazyRoute[],
+);
 
 /** Offers a kept back press once the screen just shown has installed its handlers. */
 const replayBackPress = () => {
@@ -236,12 +258,5 @@ export const preloadScreens = (): void => {
   // The link is back: every load that waits is tried at once.
   window.addEventListener('online', gate.retryNow);
   const shown = pastSplash();
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      gate
-        .prepare(STAGES[0][0])
-        .then(() => shown)
-        .then(() => gate.preload());
-    }, 0),
-  );
+  requestAnimationFrame(() => setTimeout(() => gate.preload(shown), 0));
 };

@@ -8,6 +8,8 @@ import BestSeller, { type BestSellerItem } from './BestSeller';
 import HomeCarousel from './HomeCarousel';
 import { usePagePosition } from '../../components/pager';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
+import { HitBox } from '../../components/HitBox';
+import { hitSlopFor } from '../../components/hitSlop';
 
 const BEST_SELLERS: ReadonlyArray<BestSellerItem> = [
   {
@@ -97,9 +99,10 @@ const Home = ({ navigation }: ScreenProps) => {
           onPress={() => navigation.navigate('')}
           accessibilityRole="button"
           accessibilityLabel="See All"
-          hitSlop={8}
+          hitSlop={hitSlopFor(42, 18)}
           style={({ pressed }) => pressed && styles.pressed}
         >
+          <HitBox />
           <Text style={styles.seeAll}>See All</Text>
         </Pressable>
       </View>

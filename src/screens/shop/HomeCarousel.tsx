@@ -4,12 +4,16 @@ import AppButton from '../../components/AppButton';
 import { PageDots, Pager, usePagePosition, type PagePositionStore } from '../../components/pager';
 import { AppColors, limitTextGrowth, font, fontSize, lineHeight, space, radius } from '../../theme';
 import { pageDotStyles } from './pageDotStyles';
+import { hitSlopFor, MIN_TARGET } from '../../components/hitSlop';
 
 interface CarouselPage {
   id: string;
   image: ImageSourcePropType;
   heading: string;
 }
+
+// The card's button is drawn 30 high; a finger gets 48.
+const ORDER_SLOP = hitSlopFor(MIN_TARGET, 30);
 
 const HEADING = 'Tarnovelle - Your Health, Our Priority!';
 
@@ -51,6 +55,7 @@ const CarouselCard = memo(function CarouselPageCard({
           {/* Promotions have no destination yet. */}
           <AppButton
             title="Order Now"
+            hitSlop={ORDER_SLOP}
             style={styles.order}
             txtStyle={styles.orderText}
             textProps={CARD_TEXT_GROWTH}

@@ -59,6 +59,7 @@ const PaymentPage = ({ navigation }: ScreenProps) => {
         keyExtractor={keyOf}
         extraData={selectedId}
         accessibilityRole="radiogroup"
+        accessibilityLabel="Payment method"
         renderItem={({ item }) => (
           <MethodCard method={item} checked={item.id === selectedId} onSelect={setSelectedId} />
         )}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import ProductDetails from './ProductDetails';
+import { pressHardwareBack } from '../../test-support/backButton';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
@@ -92,6 +93,32 @@ describe('ProductDetails', () => {
     expect(within(picker()).getByText('Quantity 3')).toBeOnTheScreen();
     expect(picker().props.accessibilityValue).toEqual({ text: 'Quantity 3' });
     expect(picker()).toBeCollapsed();
+  });
+
+  it('tells which option is chosen, and hides what the open list covers', async () => {
+    const user = setup();
+    await user.press(picker());
+    await user.press(screen.getByText('Quantity 2'));
+    await user.press(picker());
+    const options = screen.getAllByRole('button', { name: /^Quantity \d$/ });
+    expect(options.map(option => option.props.accessibilityState?.selected)).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(screen.queryByRole('button', { name: 'Buy Now' })).toBeNull();
+    expect(screen.getByText('Buy Now', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it('closes an open list on the back button, and leaves the screen only after', async () => {
+    const user = setup();
+    await user.press(picker());
+    pressHardwareBack();
+    expect(picker()).toBeCollapsed();
+    expect(screen.queryByText('Quantity 1')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Buy Now' })).toBeOnTheScreen();
   });
 
   it.each([

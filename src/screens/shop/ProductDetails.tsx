@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,14 +9,17 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import QuantityPicker from './QuantityPicker';
+import { coveredWhile } from '../../components/listBox';
 import AppButton from '../../components/AppButton';
 import { PageDots, Pager, usePagePosition } from '../../components/pager';
 import { ActiveCart } from '../../icons';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppColors, font, lineHeight, space, radius, pressedOpacity } from '../../theme';
+import { AppColors, font, lineHeight, space, pressedOpacity } from '../../theme';
 import { pageDotStyles } from './pageDotStyles';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
+import { HitBox } from '../../components/HitBox';
+import { hitSlopFor } from '../../components/hitSlop';
 
 interface Picture {
   id: string;
@@ -34,22 +36,7 @@ const NAME = 'Vanteso Kell';
 const DESCRIPTION =
   'Vanteso Kell \u2013 a powerful fusion of convenience and skincare. Our patches deliver the rejuvenating';
 
-const QUANTITIES: ItemType<string>[] = [1, 2, 3, 4, 5].map(n => ({
-  label: `Quantity ${n}`,
-  value: `Quantity ${n}`,
-}));
-
 const keyOf = (picture: Picture) => picture.id;
-
-const QUANTITY_LIST = 'quantity-list';
-
-// A phone reads the chosen quantity as the field's value; the browser's
-// combobox takes no value text, shows it as its content and names the list
-// it opens instead.
-const comboboxValue = (quantity: string | null, open: boolean) =>
-  Platform.OS === 'web'
-    ? ({ 'aria-controls': open ? QUANTITY_LIST : undefined } as object)
-    : { accessibilityValue: { text: quantity ?? 'Select Quantity' } };
 
 const renderPicture = (picture: Picture) => (
   <Image
@@ -114,43 +101,23 @@ const ProductDetails = ({ navigation }: ScreenProps) => {
           onPress={toggleText}
           accessibilityRole="button"
           accessibilityState={{ expanded }}
-          hitSlop={8}
+          hitSlop={hitSlopFor(70, 18)}
           style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
         >
+          <HitBox />
           <Text style={styles.toggleText}>{expanded ? 'Read Less' : 'Read More'}</Text>
         </Pressable>
         {/* Above the buttons, so its open list covers them. */}
         <View style={styles.quantity}>
-          <DropDownPicker
+          <QuantityPicker
             open={quantityOpen}
             setOpen={setQuantityOpen}
             value={quantity}
             setValue={setQuantity}
-            items={QUANTITIES}
-            multiple={false}
-            placeholder="Select Quantity"
-            listMode="SCROLLVIEW"
-            dropDownDirection="BOTTOM"
-            maxHeight={125}
-            zIndex={3000}
-            zIndexInverse={1000}
-            style={styles.picker}
-            textStyle={styles.pickerText}
-            placeholderStyle={styles.placeholder}
-            dropDownContainerStyle={styles.pickerList}
-            props={{
-              accessibilityRole: 'combobox',
-              accessibilityLabel: 'Quantity',
-              accessibilityState: { expanded: quantityOpen },
-              ...comboboxValue(quantity, quantityOpen),
-            }}
-            scrollViewProps={{ nativeID: QUANTITY_LIST, testID: QUANTITY_LIST }}
-            // Each choice is a control of its own, named by its label.
-            itemProps={{ accessibilityRole: 'button' }}
-            testID="quantity-picker"
           />
         </View>
-        <View style={styles.actions}>
+        {/* Covered by the open list: out of reach until it closes. */}
+        <View style={styles.actions} {...coveredWhile(quantityOpen)}>
           <Pressable
             onPress={() => navigation.navigate('Cart')}
             accessibilityRole="button"
@@ -198,14 +165,6 @@ const styles = StyleSheet.create({
   toggleText: { ...font.semiBold.sm, color: AppColors.btnColor },
   pressed: { opacity: pressedOpacity },
   quantity: { marginTop: space._3xl, zIndex: 3000 },
-  picker: { borderColor: AppColors.Grey, borderRadius: radius.lg, minHeight: 52 },
-  pickerText: { ...font.medium.md, color: AppColors.primaryColor },
-  placeholder: { color: AppColors.textColor },
-  pickerList: {
-    borderColor: AppColors.Grey,
-    borderBottomLeftRadius: radius.lg,
-    borderBottomRightRadius: radius.lg,
-  },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: space._4xl },
   cartButton: {
     width: CART_BUTTON,

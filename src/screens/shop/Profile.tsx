@@ -9,6 +9,8 @@ import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, cardSurface, font, space, pressedOpacity } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
+import { HitBox } from '../../components/HitBox';
+import { hitSlopFor } from '../../components/hitSlop';
 
 // Sample account details: the screen shows these whatever was entered elsewhere.
 export const SAMPLE_NAME = 'Olivia Bennett';
@@ -54,9 +56,10 @@ const Profile = ({ navigation }: ScreenProps) => (
           accessibilityRole="button"
           accessibilityLabel="Edit profile"
           testID="edit-profile-button"
-          hitSlop={8}
+          hitSlop={hitSlopFor(24, 24)}
           style={({ pressed }) => pressed && styles.pressed}
         >
+          <HitBox />
           <EditProfileIcon />
         </Pressable>
       </View>

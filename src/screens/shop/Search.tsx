@@ -138,15 +138,18 @@ const styles = StyleSheet.create({
     color: AppColors.primaryColor,
     marginHorizontal: space._2xl,
     marginTop: space._4xl,
-    marginBottom: space.xl,
+    marginBottom: space.xs,
   },
-  grid: { paddingHorizontal: space._2xl, paddingBottom: space._2xl },
+  // Part of the gap above the chips lies inside the scroll view, so the
+  // first row's hit boxes are not cut off at its top edge.
+  grid: { paddingHorizontal: space._2xl, paddingTop: space.sm, paddingBottom: space._2xl },
   // Chips spread edge to edge; a row of one keeps its chip at the left.
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    rowGap: space.lg,
+    // Two chips' 48 high targets one above the other.
+    rowGap: space.xl,
   },
 });
 

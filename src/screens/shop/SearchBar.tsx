@@ -1,4 +1,4 @@
-import React, { forwardRef, type ComponentProps, type ReactNode } from 'react';
+import React, { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon, Surface, useTheme } from 'react-native-paper';
+import { AppColors } from '../../theme';
 
 export interface SearchBarProps extends Omit<TextInputProps, 'style'> {
   /** The leading magnifier: a drawing, it has no action. */
@@ -38,10 +39,16 @@ const DECORATIVE = {
  * disabled one, and it offers no setting to draw it as a picture.
  */
 const SearchBar = forwardRef<TextInput, SearchBarProps>(
-  ({ icon, right, style, inputStyle, testID = 'search-bar', ...input }, ref) => {
+  ({ icon, right, style, inputStyle, testID = 'search-bar', onFocus, onBlur, ...input }, ref) => {
     const { colors, fonts, dark } = useTheme();
+    // The field draws no outline of its own: the bar shows where the focus is.
+    const [focused, setFocused] = useState(false);
     return (
-      <Surface elevation={0} style={[styles.bar, style]} testID={`${testID}-container`}>
+      <Surface
+        elevation={0}
+        style={[styles.bar, style, focused && styles.focused]}
+        testID={`${testID}-container`}
+      >
         <View style={styles.icon} testID={`${testID}-icon`} {...DECORATIVE}>
           <Icon source={icon} size={ICON_SIZE} color={colors.onSurfaceVariant} />
         </View>
@@ -51,9 +58,18 @@ const SearchBar = forwardRef<TextInput, SearchBarProps>(
           underlineColorAndroid="transparent"
           returnKeyType="search"
           keyboardAppearance={dark ? 'dark' : 'light'}
-          accessibilityRole="search"
+          // A search field, not the page's search landmark.
+          role="searchbox"
           ref={ref}
           testID={testID}
+          onFocus={event => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={event => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           {...input}
           style={[styles.input, { color: colors.onSurfaceVariant, ...fonts.bodyLarge }, inputStyle]}
         />
@@ -70,6 +86,13 @@ const ICON_SIZE = 24;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
+  // Outside the bar's edge and following its corners; it moves nothing.
+  focused: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineOffset: 2,
+    outlineColor: AppColors.primaryColor,
+  },
   icon: {
     width: ICON_SIZE + 16,
     height: ICON_SIZE + 16,

@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors, font, space, radius, ScreenColors, pressedOpacity } from '../../theme';
+import { HitBox } from '../../components/HitBox';
+import { hitSlopFor, MIN_TARGET } from '../../components/hitSlop';
 
 export interface Category {
   id: string;
@@ -13,6 +15,9 @@ interface SearchValuesProps {
   onPress: (id: string) => void;
 }
 
+// A chip is 34 high; a finger gets 48.
+const CHIP_SLOP = hitSlopFor(MIN_TARGET, 34);
+
 /** One category chip of the search screen's grid. */
 const SearchValues = ({ item, selected, onPress }: SearchValuesProps) => (
   <Pressable
@@ -22,12 +27,14 @@ const SearchValues = ({ item, selected, onPress }: SearchValuesProps) => (
     accessibilityLabel={item.name}
     accessibilityState={{ checked: selected }}
     testID={`category-${item.id}`}
+    hitSlop={CHIP_SLOP}
     style={({ pressed }) => [
       styles.chip,
       selected ? styles.selectedChip : styles.plainChip,
       pressed && styles.pressed,
     ]}
   >
+    <HitBox />
     <Text
       style={[styles.name, selected ? styles.selectedName : styles.plainName]}
       numberOfLines={1}

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type ImageResizeMode,
+  type Insets,
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
@@ -13,6 +14,8 @@ import { CameraEdit, EditProfileIcon } from '../../../icons';
 import { AppColors, Fonts, space, radius, ScreenColors, pressedOpacity } from '../../../theme';
 import PhotoSourceDialog, { type PhotoDialogFaces } from './PhotoSourceDialog';
 import { usePhotoFlow } from './usePhotoFlow';
+import { HitBox } from '../../../components/HitBox';
+import { hitSlopFor } from '../../../components/hitSlop';
 
 const SETUP_BOX = 112;
 const SETUP_BUTTON = 32;
@@ -71,7 +74,7 @@ interface PhotoLook {
   resizeMode: ImageResizeMode;
   button: ViewStyle;
   pressed: ViewStyle;
-  hitSlop: number;
+  hitSlop: Insets;
   Icon: React.ComponentType<SvgProps>;
   faces: PhotoDialogFaces;
 }
@@ -84,7 +87,7 @@ const LOOKS = {
     resizeMode: 'cover',
     button: styles.setupButton,
     pressed: styles.pressed,
-    hitSlop: 6,
+    hitSlop: hitSlopFor(32, 32),
     Icon: CameraEdit,
     faces: { title: Fonts.semiBold, rows: Fonts.regular },
   },
@@ -95,7 +98,7 @@ const LOOKS = {
     resizeMode: 'contain',
     button: styles.editButton,
     pressed: styles.pressed,
-    hitSlop: 8,
+    hitSlop: hitSlopFor(24, 24),
     Icon: EditProfileIcon,
     faces: { title: Fonts.gilroySemiBold, rows: Fonts.interRegular },
   },
@@ -132,6 +135,7 @@ const ProfilePhoto = ({ look }: { look: ProfilePhotoLook }) => {
           hitSlop={style.hitSlop}
           style={({ pressed }) => [style.button, pressed && style.pressed]}
         >
+          <HitBox />
           <Icon />
         </Pressable>
       </View>
