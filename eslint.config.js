@@ -3,23 +3,56 @@ const a11y = require('eslint-plugin-react-native-a11y');
 const importPlugin = require('eslint-plugin-import');
 const tsParser = require('@typescript-eslint/parser');
 const globals = require('globals');
+const { fixupPluginRules } = require('@eslint/compat');
+
+// ESLint 10 removed context and SourceCode methods these plugins' rules still
+// call (getSourceCode, getScope, getFilename, parserOptions, getJSDocComment, ...);
+// @eslint/compat gives them back to those rules only.
+const WANTS_OLD_RULE_API = new Set(['eslint-comments', 'react', 'react-native', 'ft-flow']);
+
+// @babel/eslint-parser 7, the one for Babel 7, hands ESLint 10 a scope manager
+// without addGlobals and every file fails; the config's .js and .jsx blocks keep
+// their rules and leave parsing to ESLint's own parser, as .mjs and .cjs files do.
+// None of those files holds Flow or JSX.
+function forEslint10(config) {
+  let next = config;
+  const { parser, ...languageOptions } = config.languageOptions ?? {};
+  if (parser && config.files?.every(glob => /^\*\*\/\*\.jsx?$/.test(glob))) {
+    next = { ...next, languageOptions };
+  }
+  if (config.plugins) {
+    const plugins = Object.entries(config.plugins).map(([name, plugin]) => [
+      name,
+      WANTS_OLD_RULE_API.has(name) ? fixupPluginRules(plugin) : plugin,
+    ]);
+    next = { ...next, plugins: Object.fromEntries(plugins) };
+  }
+  return next;
+}
 
 const NAME_THE_COLOUR = 'Name the colour in src/theme/colors.ts and use it from there.';
 
 module.exports = [
   { ignores: ['web-build/', '.cache/', 'android/', 'coverage/', 'bench/out/'] },
-  ...reactNative,
+  ...reactNative.map(forEslint10),
   {
-    plugins: { 'react-native-a11y': a11y, import: importPlugin },
+    plugins: { 'react-native-a11y': a11y, import: fixupPluginRules(importPlugin) },
     languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
     rules: {
       ...a11y.configs.basic.rules,
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-console': 'error',
+      // ESLint 10 began reporting a shadowed globalThis by default; the React Native
+      // config was written when it did not, and keeps that.
+      'no-shadow-restricted-names': ['warn', { reportGlobalThis: false }],
       // Hints are optional on Android; names are what TalkBack reads.
       'react-native-a11y/has-accessibility-hint': 'off',
     },
     settings: {
+      // Without these the cycle rule reads only .js files, and the libraries' Flow
+      // sources it cannot parse; every import chain of the app's own is followed.
+      'import/extensions': ['.js', '.jsx', '.mjs', '.cjs', '.ts', '.tsx'],
+      'import/ignore': ['node_modules'],
       'import/resolver': {
         node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.web.ts', '.web.tsx'] },
       },

@@ -104,7 +104,7 @@ const CASES = [
     what: 'a start-up chunk stalls before the splash shows',
     breakLink: server => server.rule('startApp.web', { action: 'hold', times: 1 }),
     then: async page => {
-      await shows(page, 'splash');
+      await shows(page, 'splash', 60000);
       await toOnboarding(page);
     },
   },

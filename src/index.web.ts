@@ -11,8 +11,10 @@ installChunkImport();
 // whole package keeps every export of it in the bundle, and the first screen
 // needs only a few of its components (they come with the navigation step).
 // Each step is retried until it arrives: a drop of the link during start-up
-// only delays it. A step stalled for good starts the page again (once).
-const STEP: RetryOptions = { onStall: restartPageOnce };
+// only delays it. A step stalled for good starts the page again (once). That
+// costs the whole start again, so a step is judged stalled only after longer
+// than a chunk is: on the slowest links the last start-up file arrives alone.
+const STEP: RetryOptions = { onStall: restartPageOnce, stallMs: 20000 };
 const STEPS = [
   retryingLoad('React', () => import('react'), STEP),
   retryingLoad('React DOM', () => import('react-dom/client'), STEP),
