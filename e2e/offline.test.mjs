@@ -9,6 +9,7 @@ import path from 'node:path';
 import {
   buildDir,
   button,
+  collectProblems,
   FIRST_CAPTION,
   launchBrowser,
   PHONE,
@@ -75,13 +76,7 @@ const openWithWorker = async url => {
     serviceWorkers: 'allow',
   });
   const page = await context.newPage();
-  const problems = [];
-  page.on('console', message => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
-  });
-  page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
+  const problems = collectProblems(page);
   await page.goto(url);
   return { context, page, problems };
 };

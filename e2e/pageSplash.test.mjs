@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { CHANGED_PIXEL_LIMIT, compare } from './pictures.mjs';
-import { artifactsDir, PHONE, serveApp } from './support.mjs';
+import { artifactsDir, collectProblems, PHONE, serveApp } from './support.mjs';
 
 const app = serveApp();
 
@@ -19,13 +19,7 @@ const frameOnScreen = page =>
 test("the page's own splash is drawn before any script runs, and the app's splash replaces it with no visible change", async () => {
   const context = await app.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   const page = await context.newPage();
-  const problems = [];
-  page.on('console', message => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
-  });
-  page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
+  const problems = collectProblems(page);
   const cdp = await context.newCDPSession(page);
 
   // Every script held: what shows is what the page's first bytes draw.

@@ -142,6 +142,17 @@ export const launchBrowser = async () => {
   return browser;
 };
 
+/** Collects a page's console errors and warnings and its page errors, as they come. */
+export const collectProblems = (page, problems = []) => {
+  page.on('console', message => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
+  return problems;
+};
+
 /**
  * Opens the app in a fresh phone-sized page and collects console errors and
  * page errors, which every road asserts to be empty. With `clock` (a time)
@@ -152,16 +163,12 @@ export const openApp = async (browser, url, { path: subPath = '', clock } = {}) 
   const page = await context.newPage();
   if (clock !== undefined) {
     // The page's timers stand still at this time until the test moves them.
-    await page.clock.install({ time: clock });
+    // Installed a minute earlier: the fake clock runs until paused, and it
+    // cannot be paused at a time it has passed.
+    await page.clock.install({ time: clock - 60_000 });
     await page.clock.pauseAt(clock);
   }
-  const problems = [];
-  page.on('console', message => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
-  });
-  page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
+  const problems = collectProblems(page);
   await page.goto(url + subPath);
   return { page, context, problems };
 };
