@@ -163,7 +163,9 @@ export const openApp = async (browser, url, { path: subPath = '', clock } = {}) 
   const page = await context.newPage();
   if (clock !== undefined) {
     // The page's timers stand still at this time until the test moves them.
-    await page.clock.install({ time: clock });
+    // Installed a minute earlier: the fake clock runs until paused, and it
+    // cannot be paused at a time it has passed.
+    await page.clock.install({ time: clock - 60_000 });
     await page.clock.pauseAt(clock);
   }
   const problems = collectProblems(page);
