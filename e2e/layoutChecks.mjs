@@ -1,7 +1,7 @@
 // Layout checks of the screen in front, run inside the page. Each returns a
 // list of problems in words, empty when the screen is sound:
-// - a text cut off by a box that does not scroll, unless the app asked for an
-//   ellipsis (numberOfLines);
+// - a text cut off by a box that does not scroll, or cut with an ellipsis
+//   (numberOfLines) and not shown whole beside it;
 // - a control out of reach: not on screen, nor brought there by scrolling the
 //   scroll view that holds it, or covered by something else where it shows;
 // - texts and controls whose boxes overlap, or a label spilling out of its
@@ -104,14 +104,24 @@ export function inspectLayout({ overlay = null } = {}) {
     }
     return true;
   };
-  const asksForEllipsis = element => {
+  /** The element (itself or a close ancestor) that cuts it with an ellipsis, if any. */
+  const ellipsisBox = element => {
     for (let node = element, depth = 0; node && depth < 3; node = node.parentElement, depth += 1) {
       const style = getComputedStyle(node);
       if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
-        return true;
+        return node;
       }
     }
-    return false;
+    return null;
+  };
+  const asksForEllipsis = element => ellipsisBox(element) !== null;
+  // A text the ellipsis really cuts, with nothing beside it that shows it
+  // whole (a "Read More" that expands it).
+  const cutByEllipsis = element => {
+    const box = ellipsisBox(element);
+    const cut =
+      box && (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1);
+    return Boolean(cut) && !box.parentElement?.querySelector('[aria-expanded]');
   };
   /** The drawn lines of an element's text, cut to its own box when it clips (an ellipsis). */
   const linesOf = element => {
@@ -142,7 +152,8 @@ export function inspectLayout({ overlay = null } = {}) {
       if (node.nodeType !== Node.TEXT_NODE) {
         continue;
       }
-      const pattern = /\S+/g;
+      // A zero-width space is where the app lets a long word (an e-mail) break.
+      const pattern = /[^\s\u200B]+/g;
       for (
         let match = pattern.exec(node.textContent);
         match;
@@ -172,6 +183,9 @@ export function inspectLayout({ overlay = null } = {}) {
   // Cut-off texts.
   for (const text of texts) {
     if (asksForEllipsis(text)) {
+      if (cutByEllipsis(text)) {
+        problems.push(`text cut with an ellipsis, shown whole nowhere: ${describe(text)}`);
+      }
       continue;
     }
     const ink = inkOf(text);

@@ -263,7 +263,11 @@ const FAULTS = `
   <div style="position:fixed; top:0; left:0; width:200px; height:300px; font: 16px sans-serif">
     <div style="height:20px; overflow:hidden; width:200px"><div>cut<br>off</div></div>
     <div style="height:20px; overflow:hidden; width:200px">
-      <div style="white-space:nowrap; overflow:hidden; text-overflow:ellipsis">an ellipsis the app asked for</div>
+      <div style="white-space:nowrap; overflow:hidden; text-overflow:ellipsis">an ellipsis that cuts a long text</div>
+    </div>
+    <div style="width:200px; display:flex">
+      <div style="white-space:nowrap; overflow:hidden; text-overflow:ellipsis">a cut text shown whole by its button</div>
+      <button aria-expanded="false">More</button>
     </div>
     <div style="position:relative; height:40px">
       <button style="position:absolute; left:0; width:90px">Left</button>
@@ -290,6 +294,7 @@ test('the layout checks find cut, unreachable, overlapping and broken texts only
     'overlap: Right',
     'pressable without a role: Tap me',
     'text cut off: cutoff',
+    'text cut with an ellipsis, shown whole nowhere: an ellipsis that cuts a long text',
     'word broken across lines: Unbreakable',
   ]);
   await context.close();

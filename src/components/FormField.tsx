@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 import { AppColors, Fonts, font, space, radius } from '../theme';
+import { useKitMotion } from '../theme/kitMotion';
 import { toSingleLine } from './singleLine';
 
 type PaperInputProps = Omit<
@@ -36,11 +37,13 @@ const FormField = ({
     (text: string) => onChangeText?.(multiline ? text : toSingleLine(text)),
     [onChangeText, multiline],
   );
+  const kitMotion = useKitMotion();
   return (
     <View style={[styles.container, containerStyle]}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
         mode="outlined"
+        theme={kitMotion}
         accessibilityLabel={label}
         testID={testID}
         outlineColor={AppColors.inputBorderColor}

@@ -45,13 +45,9 @@ const ProductRow = ({
       <Image source={image} style={styles.picture} resizeMode="contain" />
     </View>
     <View style={styles.lines}>
-      {/* Room for large text to wrap before anything is cut. */}
-      <Text style={styles.title} numberOfLines={3}>
-        {title}
-      </Text>
-      <Text style={styles.subtitle} numberOfLines={2}>
-        {subtitle}
-      </Text>
+      {/* Whole, on as many lines as large text needs: the row grows. */}
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
       {detail ? <Text style={styles.detail}>{detail}</Text> : null}
     </View>
     {trailing}

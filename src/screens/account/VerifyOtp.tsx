@@ -16,6 +16,7 @@ import AppButton from '../../components/AppButton';
 import LinkText from '../../components/LinkText';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, font, lineHeight, space, radius } from '../../theme';
+import { useKitMotion } from '../../theme/kitMotion';
 import { formText } from './formText';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
@@ -117,10 +118,12 @@ const CodeBox = ({ index, digit, boxRef, onChangeText }: CodeBoxProps) => {
     },
     [held],
   );
+  const kitMotion = useKitMotion();
   return (
     <TextInput
       ref={boxRef}
       mode="outlined"
+      theme={kitMotion}
       value={digit}
       onChangeText={text => onChangeText(text, index)}
       selection={held > 0 ? { start: held, end: held } : undefined}

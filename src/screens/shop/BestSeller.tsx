@@ -51,10 +51,9 @@ const BestSeller = ({ item, onPress, onLayout }: BestSellerProps) => (
         accessibilityIgnoresInvertColors
       />
     </View>
-    <Text style={styles.heading} numberOfLines={1}>
-      {item.heading}
-    </Text>
-    <Text style={styles.description} numberOfLines={2}>
+    <Text style={styles.heading}>{item.heading}</Text>
+    {/* Room for the longest name whole at the largest text (two lines as drawn). */}
+    <Text style={styles.description} numberOfLines={4}>
       {item.description}
     </Text>
   </Pressable>

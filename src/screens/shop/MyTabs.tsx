@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import {
   createBottomTabNavigator,
@@ -21,6 +21,7 @@ import {
 import type { TabParamList, TabRouteName } from '../../navigation/routes';
 import { tabNavigatorProps } from '../../navigation/tabScenes';
 import { AppColors, limitTextGrowth, font, ScreenColors } from '../../theme';
+import { useKitMotion } from '../../theme/kitMotion';
 import Home from './Home';
 import Search from './Search';
 import Cart from './Cart';
@@ -110,6 +111,8 @@ const TabBar = ({ state, navigation, insets }: BottomTabBarProps) => {
     [navigation, state.key],
   );
 
+  const kitMotion = useKitMotion();
+  const theme = useMemo(() => ({ ...BAR_THEME, ...kitMotion }), [kitMotion]);
   return (
     <BottomNavigation.Bar
       navigationState={state}
@@ -122,7 +125,7 @@ const TabBar = ({ state, navigation, insets }: BottomTabBarProps) => {
       activeColor={AppColors.btnColor}
       inactiveColor={INACTIVE_TINT}
       shifting={false}
-      theme={BAR_THEME}
+      theme={theme}
       style={styles.bar}
     />
   );

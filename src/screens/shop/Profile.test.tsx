@@ -32,7 +32,9 @@ describe('Profile', () => {
     await openProfileTab();
     expect(screen.getByRole('header', { name: 'My Account' })).toBeOnTheScreen();
     expect(screen.getByText(SAMPLE_NAME)).toBeOnTheScreen();
-    expect(screen.getByText(SAMPLE_EMAIL)).toBeOnTheScreen();
+    // Drawn with zero-width spaces where a line may break (after a dot, before the "@").
+    expect(screen.getByText('olivia.\u200Bbennett\u200B@example.\u200Bcom')).toBeOnTheScreen();
+    expect(SAMPLE_EMAIL).toBe('olivia.bennett@example.com');
     for (const name of ['Edit profile', 'My Order', 'Payment Method', 'Settings', 'Help Centre']) {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     }

@@ -15,6 +15,9 @@ import { hitSlopFor } from '../../components/hitSlop';
 // Sample account details: the screen shows these whatever was entered elsewhere.
 export const SAMPLE_NAME = 'Olivia Bennett';
 export const SAMPLE_EMAIL = 'olivia.bennett@example.com';
+
+// A zero-width space marks where a line may break.
+const breakableEmail = (email: string) => email.replace(/\./g, '.\u200B').replace('@', '\u200B@');
 const VERSION_LINE = 'Version V2.6.9';
 
 interface MenuItem {
@@ -47,9 +50,9 @@ const Profile = ({ navigation }: ScreenProps) => (
           <Text style={styles.name} numberOfLines={2}>
             {SAMPLE_NAME}
           </Text>
-          <Text style={styles.email} numberOfLines={2}>
-            {SAMPLE_EMAIL}
-          </Text>
+          {/* Whole on as many lines as large text needs, broken only after
+              its dots and before its "@", never inside a word. */}
+          <Text style={styles.email}>{breakableEmail(SAMPLE_EMAIL)}</Text>
         </View>
         <Pressable
           onPress={() => navigation.navigate('EditProfile')}
