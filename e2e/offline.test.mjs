@@ -65,6 +65,13 @@ const nextBuildOf = (from, to) => {
     for (const [old, renamed] of renames) {
       text = text.split(old).join(renamed);
     }
+    if (file === 'sw.js') {
+      // The page names new files, so its revision in the worker's list is new too.
+      text = text.replace(
+        /(url:"index\.html",revision:")([\da-f]+)"/,
+        (_all, start, revision) => `${start}${[...revision].reverse().join('')}"`,
+      );
+    }
     fs.writeFileSync(full, text);
   }
 };
@@ -216,6 +223,19 @@ test("a tab left open while the host gets a new build keeps to its own version's
       );
     });
     assert.ok(waiting, 'the new build waits');
+
+    // Once the old tab is closed, the next visit runs the new build.
+    await page.close();
+    const fresh = await context.newPage();
+    collectProblems(fresh, problems);
+    await fresh.goto(host.url);
+    await seeText(fresh, FIRST_CAPTION);
+    const freshAsked = await filesAsked(fresh);
+    assert.deepEqual(
+      freshAsked.filter(file => !newFiles.has(file)),
+      [],
+      'the next visit asked only for the new version',
+    );
 
     assert.deepEqual(problems, []);
   } finally {

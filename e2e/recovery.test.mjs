@@ -96,8 +96,12 @@ const firstPictureShows = page =>
 // What breaks, when; what the shopper does; what the page shows after.
 const CASES = [
   {
-    what: 'the link drops for 1.5 s as the start-up script arrives',
-    breakLink: server => server.rule('startApp.web', { action: 'cut', times: 1, ms: 1500 }),
+    what: 'the link drops for 1.5 s as the start-up script arrives on a slow link',
+    breakLink: server => {
+      // Each answer streams at 400 kbps, so the drop cuts files half sent.
+      server.throttle(50_000);
+      server.rule('startApp.web', { action: 'cut', times: 1, ms: 1500 });
+    },
     then: toOnboarding,
   },
   {
