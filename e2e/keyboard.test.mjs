@@ -183,6 +183,15 @@ const TREES = {
   ],
 };
 
+// What each form's fields tell the browser's (and the phone's) autofill.
+const PURPOSES = {
+  signup: { Email: 'email', Phone: 'tel', Password: 'new-password' },
+  signin: { Email: 'email', Password: 'current-password' },
+  'your-profile': { 'First Name': 'given-name', 'Last Name': 'family-name' },
+  'other-info': { Address: 'street-address' },
+  'edit-profile': { 'Full Name': 'name', Email: 'email' },
+};
+
 /** The focused element as "role: name". */
 const focused = page =>
   page.evaluate(() => {
@@ -252,6 +261,16 @@ const told = async (page, name, found) => {
   const empty = tree.filter(line => /^heading\d*: $/.test(line));
   assert.deepEqual(empty, [], `${name}: no empty heading`);
   found[name] = tree;
+  const purposes = await page.evaluate(() =>
+    Object.fromEntries(
+      [...document.querySelectorAll('input')]
+        .filter(input => !input.closest('[inert]') && input.getBoundingClientRect().width > 0)
+        .map(input => [input.getAttribute('aria-label'), input.getAttribute('autocomplete')]),
+    ),
+  );
+  if (name in PURPOSES) {
+    found[`${name} autofill`] = purposes;
+  }
   await screenshot(page, `keyboard-${name}`);
 };
 
@@ -435,7 +454,12 @@ test('every road can be finished with the keyboard alone', async () => {
   await press(page, 'button: Update');
   await seeText(page, 'Best Seller');
 
-  assert.deepEqual(found, TREES);
+  assert.deepEqual(found, {
+    ...TREES,
+    ...Object.fromEntries(
+      Object.entries(PURPOSES).map(([screen, fields]) => [`${screen} autofill`, fields]),
+    ),
+  });
   assert.deepEqual(problems, []);
   await context.close();
 });
