@@ -194,6 +194,35 @@ const focused = page =>
   });
 
 /**
+ * Whether the focused control's ring is drawn whole: no box around it that
+ * clips (overflow) cuts into its outline.
+ */
+const ringWhole = page =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    const style = getComputedStyle(element);
+    const grow = parseFloat(style.outlineWidth) + Math.max(0, parseFloat(style.outlineOffset));
+    const box = element.getBoundingClientRect();
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const clip = getComputedStyle(at).overflow;
+      const frame = at.getBoundingClientRect();
+      if (
+        clip !== 'visible' &&
+        (box.left - grow < frame.left ||
+          box.top - grow < frame.top ||
+          box.right + grow > frame.right ||
+          box.bottom + grow > frame.bottom)
+      ) {
+        return false;
+      }
+      if (at.getAttribute('role') === 'dialog' || at.id === 'root') {
+        return true;
+      }
+    }
+    return true;
+  });
+
+/**
  * Presses Tab (or Shift+Tab) until `target` ("role: name", or a pattern) has
  * the focus, as a keyboard user steps to a control; fails if it never comes.
  */
@@ -261,7 +290,9 @@ test('every road can be finished with the keyboard alone', async () => {
   await page.keyboard.type('ana@example.com');
   await tabTo(page, 'textbox: Password');
   await page.keyboard.type('secret');
-  await press(page, 'button: Show password', ' ');
+  await tabTo(page, 'button: Show password');
+  assert.ok(await ringWhole(page), 'the round eye button shows its focus ring whole');
+  await page.keyboard.press(' ');
   await page.getByRole('button', { name: 'Hide password' }).waitFor();
   await tabTo(page, 'link: Log In', { back: true });
   await told(page, 'signup', found);
@@ -371,7 +402,9 @@ test('every road can be finished with the keyboard alone', async () => {
   await page.keyboard.press('ArrowRight');
   await page.getByRole('radio', { name: 'Vitamins', checked: true }).waitFor();
   await told(page, 'search', found);
-  await press(page, 'button: Clear search', 'Enter', { back: true });
+  await tabTo(page, 'button: Clear search', { back: true });
+  assert.ok(await ringWhole(page), 'the round clear button shows its focus ring whole');
+  await page.keyboard.press('Enter');
   assert.equal(await page.getByRole('searchbox').inputValue(), '');
   await tabTo(page, 'tab: Search');
   await page.keyboard.press('ArrowRight');

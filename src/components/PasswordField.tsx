@@ -48,6 +48,7 @@ const PasswordField = ({ hidden, onToggleHidden, ...field }: PasswordFieldProps)
         accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
         accessibilityRole="button"
         style={styles.eye}
+        contentStyle={styles.round}
       />
     }
   />
@@ -55,8 +56,16 @@ const PasswordField = ({ hidden, onToggleHidden, ...field }: PasswordFieldProps)
 
 const styles = StyleSheet.create({
   // The kit's button is 40 round; centred on the same spot, 48 is a finger's
-  // target. Only its press ripple shows the larger round.
-  eye: { width: MIN_TARGET, height: MIN_TARGET, borderRadius: MIN_TARGET / 2, margin: 0 },
+  // target. Only its press ripple shows the larger round. The button itself
+  // is round, not its frame's clipping, so its focus ring is drawn whole.
+  eye: {
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    borderRadius: MIN_TARGET / 2,
+    margin: 0,
+    overflow: 'visible',
+  },
+  round: { borderRadius: MIN_TARGET / 2 },
 });
 
 export default memo(PasswordField);

@@ -69,6 +69,10 @@ const Search = (_props: ScreenProps) => {
       accessibilityLabel="Clear search"
       accessibilityRole="button"
       testID="search-bar-clear-icon"
+      // The kit's round frame would clip the focus ring to four arcs: the
+      // button itself is made round instead.
+      style={styles.clear}
+      contentStyle={styles.clearRound}
       {...keepFieldFocus}
     />
   ) : null;
@@ -118,6 +122,9 @@ const Search = (_props: ScreenProps) => {
 };
 
 const styles = StyleSheet.create({
+  // The kit's 24 icon in its 40 round button.
+  clear: { overflow: 'visible' },
+  clearRound: { borderRadius: 20 },
   screen: { flex: 1, backgroundColor: AppColors.white },
   titleSpace: { marginBottom: space._3xl },
   bar: {
