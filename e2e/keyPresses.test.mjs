@@ -161,8 +161,13 @@ for (const { control, reach, shows, showsRole, gone, goneRole } of controls) {
         const { page, context, problems } = await app.open();
         await reach(page);
         await press(page);
-        // Long enough for a press that got through to have shown its screen.
-        await page.waitForTimeout(700);
+        // The screen one press brings, once the page says it has settled
+        // (however long that takes on a busy machine), then long enough for a
+        // press that got through as well to have shown its screen.
+        await (showsRole ? button(page, shows) : page.getByText(shows, { exact: true }).first())
+          .waitFor({ state: 'visible', timeout: 10000 })
+          .catch(() => {});
+        await settled(page, 700);
         assert.ok(await showing(page, shows, showsRole), `${way}: "${shows}" is in front`);
         assert.equal(await showing(page, gone, goneRole), false, `${way}: "${gone}" is not`);
         // The refused press leaves the focus on the screen in front.
