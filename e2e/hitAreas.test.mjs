@@ -91,8 +91,22 @@ const SCREENS = [
     ],
   },
   {
+    screen: 'the open quantity list',
+    reach: async page => {
+      await page.getByRole('combobox', { name: 'Quantity' }).click();
+      await page.getByRole('listbox').waitFor();
+    },
+    // The options the list shows without scrolling.
+    controls: [
+      ['option', 'Quantity 1'],
+      ['option', 'Quantity 2'],
+    ],
+  },
+  {
     screen: 'search',
     reach: async page => {
+      await page.keyboard.press('Escape');
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
       await button(page, 'Back').last().click();
       await seeText(page, 'Best Seller');
       await settled(page, 0);

@@ -6,6 +6,7 @@ import DropDownPicker, {
 } from 'react-native-dropdown-picker';
 import RenderListItem from 'react-native-dropdown-picker/src/components/RenderListItem';
 import { useListBoxKeys } from '../../components/listBox';
+import { MIN_TARGET } from '../../components/hitSlop';
 import { useBackPressHandler } from '../../platform/backPress';
 import { AppColors, font, radius } from '../../theme';
 
@@ -80,6 +81,7 @@ const QuantityPicker = ({ open, setOpen, value, setValue }: QuantityPickerProps)
         textStyle={styles.pickerText}
         placeholderStyle={styles.placeholder}
         dropDownContainerStyle={styles.pickerList}
+        listItemContainerStyle={styles.option}
         props={{
           accessibilityRole: 'combobox',
           accessibilityLabel: 'Quantity',
@@ -103,6 +105,9 @@ const styles = StyleSheet.create({
   picker: { borderColor: AppColors.Grey, borderRadius: radius.lg, minHeight: 52 },
   pickerText: { ...font.medium.md, color: AppColors.primaryColor },
   placeholder: { color: AppColors.textColor },
+  // A finger's 48 (the drop-down's own rows are 40); the list stays 125 high
+  // and scrolls to the rest.
+  option: { height: MIN_TARGET },
   pickerList: {
     borderColor: AppColors.Grey,
     borderBottomLeftRadius: radius.lg,
