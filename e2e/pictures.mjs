@@ -16,6 +16,11 @@ export const referenceDir = path.join(path.dirname(fileURLToPath(import.meta.url
 // colour matters, an 8 px dot, covers some 50 pixels: both must fail.
 export const CHANNEL_TOLERANCE = 2;
 export const CHANGED_PIXEL_LIMIT = 16;
+// mainBackground and dustyGrey differ by a single level, below any tolerance
+// that anti-aliasing needs; but a swap between them moves a whole area, where
+// re-rendering moves a few dozen edge pixels. So a picture also fails when
+// more than this many pixels moved at all.
+export const FAINT_PIXEL_LIMIT = 1000;
 
 // The Chromium the references were taken with, recorded beside them: another
 // version may draw text a little differently, which a failure should say.
@@ -40,8 +45,8 @@ const toPng = (data, width, height) =>
     .toBuffer();
 
 /**
- * Counts changed pixels outside the boxes in `skip` and paints them red over a
- * faded copy of the new picture.
+ * Counts changed pixels outside the boxes in `skip` and paints them red (those
+ * moved by no more than the tolerance orange) over a faded copy of the new picture.
  */
 export const compare = async (actualPng, expectedPng, skip = []) => {
   const actual = await rawPixels(actualPng);
@@ -51,6 +56,7 @@ export const compare = async (actualPng, expectedPng, skip = []) => {
   }
   const diff = Buffer.alloc(actual.data.length);
   let changed = 0;
+  let faint = 0;
   let largest = 0;
   const skipped = (x, y) =>
     skip.some(box => x >= box.x && x < box.x + box.width && y >= box.y && y < box.y + box.height);
@@ -62,22 +68,28 @@ export const compare = async (actualPng, expectedPng, skip = []) => {
       continue;
     }
     let moved = false;
+    let touched = false;
     for (let c = 0; c < 4; c++) {
       const move = Math.abs(actual.data[i + c] - expected.data[i + c]);
       largest = Math.max(largest, move);
-      if (move > CHANNEL_TOLERANCE) {
-        moved = true;
-      }
+      touched ||= move > 0;
+      moved ||= move > CHANNEL_TOLERANCE;
+    }
+    if (touched) {
+      faint++;
     }
     if (moved) {
       changed++;
       diff.set([255, 0, 0, 255], i);
+    } else if (touched) {
+      diff.set([255, 160, 0, 255], i);
     } else {
       diff.set(faded, i);
     }
   }
   return {
     changed,
+    faint,
     largest,
     total: actual.width * actual.height,
     diffPng: await toPng(diff, actual.width, actual.height),
@@ -136,12 +148,16 @@ export const checkPicture = async (name, actualPng, { record = false, skip = [] 
       `(see e2e/artifacts/${name}-changed.png)${versionNote()}`
     );
   }
-  if (result.changed <= CHANGED_PIXEL_LIMIT) {
+  if (result.changed <= CHANGED_PIXEL_LIMIT && result.faint <= FAINT_PIXEL_LIMIT) {
     return null;
   }
   fs.writeFileSync(failurePath, await sideBySide([expectedPng, actualPng, result.diffPng]));
+  const faintNote =
+    result.changed <= CHANGED_PIXEL_LIMIT
+      ? ` (${result.faint} moved by a level or two: an area's colour, not an edge)`
+      : '';
   return (
-    `${name}: ${result.changed} of ${result.total} pixels changed, by up to ${result.largest} of 255 ` +
-    `(see e2e/artifacts/${name}-changed.png: reference, actual, difference)${versionNote()}`
+    `${name}: ${result.changed} of ${result.total} pixels changed, by up to ${result.largest} of 255` +
+    `${faintNote} (see e2e/artifacts/${name}-changed.png: reference, actual, difference)${versionNote()}`
   );
 };
