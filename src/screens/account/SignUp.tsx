@@ -9,7 +9,7 @@ import PasswordField from '../../components/PasswordField';
 import type { ScreenProps } from '../../navigation/routes';
 import { withUserInfo } from '../../store';
 import { AppColors, font, lineHeight, space } from '../../theme';
-import { formText } from './formText';
+import { formFrame, formText } from './formText';
 import { useExitPrompt } from './exitPrompt';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
@@ -31,15 +31,15 @@ const SignUp = ({ navigation }: ScreenProps) => {
 
   // Ends above the navigation bar, which shows the screen's background.
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
+    <SafeAreaView style={formFrame.screen} edges={['bottom']}>
       <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
+        style={formFrame.screen}
+        contentContainerStyle={formFrame.content}
         keyboardShouldPersistTaps="handled"
         testID="signup"
       >
         <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
-        <Text style={[formText.title, styles.title]} accessibilityRole="header">
+        <Text style={[formText.title, formFrame.title]} accessibilityRole="header">
           Welcome to Tarnovelle
         </Text>
         <Text style={styles.lead}>
@@ -90,9 +90,6 @@ const SignUp = ({ navigation }: ScreenProps) => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.mainBackground },
-  content: { paddingTop: space.sm, paddingBottom: space._5xl },
-  title: { marginHorizontal: space._4xl },
   lead: {
     marginHorizontal: space._4xl,
     marginTop: space.sm,

@@ -17,7 +17,7 @@ import LinkText from '../../components/LinkText';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, font, lineHeight, space, radius } from '../../theme';
 import { useKitMotion } from '../../theme/kitMotion';
-import { formText } from './formText';
+import { formFrame, formText } from './formText';
 import ScreenStatusBar from '../../components/ScreenStatusBar';
 
 export const CODE_LENGTH = 6;
@@ -161,15 +161,15 @@ const VerifyOtp = ({ navigation }: ScreenProps) => {
 
   // Ends above the navigation bar, which shows the screen's background.
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
+    <SafeAreaView style={formFrame.screen} edges={['bottom']}>
       <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
+        style={formFrame.screen}
+        contentContainerStyle={formFrame.content}
         keyboardShouldPersistTaps="handled"
         testID="verify-otp"
       >
         <ScreenStatusBar backgroundColor={AppColors.mainBackground} />
-        <Text style={[formText.title, styles.title]} accessibilityRole="header">
+        <Text style={[formText.title, formFrame.title]} accessibilityRole="header">
           Verification
         </Text>
         <Text style={styles.lead}>
@@ -199,9 +199,6 @@ const VerifyOtp = ({ navigation }: ScreenProps) => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.mainBackground },
-  content: { paddingTop: space.sm, paddingBottom: space._5xl },
-  title: { marginHorizontal: space._4xl },
   lead: {
     marginHorizontal: space._4xl,
     marginTop: space.sm,
