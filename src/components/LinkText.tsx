@@ -1,15 +1,7 @@
 import React, { useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { ScreenColors, pressedOpacity, withOpacity, type HexColor } from '../theme';
-
-export interface LinkTextProps {
-  children: string;
-  onPress?: () => void;
-  /** A colour text "#RRGGBB"; the link blue unless given. */
-  color?: HexColor;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
+import { Text } from 'react-native';
+import { ScreenColors, pressedOpacity, withOpacity } from '../theme';
+import type { LinkTextProps } from './linkTextTypes';
 
 /**
  * Tappable words in the link blue. Meant to sit inside a `Text`, so a sentence

@@ -1,15 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { ScreenColors, pressedOpacity, withOpacity, type HexColor } from '../theme';
-
-export interface LinkTextProps {
-  children: string;
-  onPress?: () => void;
-  /** A colour text "#RRGGBB"; the link blue unless given. */
-  color?: HexColor;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
+import { StyleSheet, Text } from 'react-native';
+import { ScreenColors, pressedOpacity, withOpacity } from '../theme';
+import type { LinkTextProps } from './linkTextTypes';
 
 // The browser's text spans report no press-in or press-out, only clicks: the
 // pointer events stand in for them so the words still dim while held.
