@@ -73,7 +73,8 @@ export const isRefusedRequest = text => /Failed to load resource: net::ERR_FAILE
  * fresh addresses included) `fail` (503) or `hold` (never answered, until
  * `release(name)` answers them); `throttle(bytesPerSecond)` streams every answer at that
  * rate; `deploy(root)` serves another build from then on. `requests(name)`
- * counts the requests for a file so far, `pageRequests()` those for the page.
+ * counts the requests for a file so far (`addresses(name)` lists them),
+ * `pageRequests()` those for the page.
  */
 export const startLinkServer = async root => {
   const sockets = new Set();
@@ -181,6 +182,8 @@ export const startLinkServer = async root => {
       servedRoot = nextRoot;
     },
     requests: name => counts.filter(url => matches(url, name)).length,
+    /** The addresses asked for a file so far, in order. */
+    addresses: name => counts.filter(url => matches(url, name)),
     /** Requests for the page itself. */
     pageRequests: () => counts.filter(url => /^\/(index\.html)?(\?.*)?$/.test(url)).length,
     close: () => {

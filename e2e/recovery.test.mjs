@@ -82,13 +82,22 @@ const toOnboarding = async page => {
   await seeText(page, FIRST_CAPTION);
 };
 
-/** Onboarding's first picture, drawn. */
-const firstPictureShows = page =>
+/**
+ * Onboarding's first picture, drawn by the element the shopper sees: its
+ * background names the address of a hidden img that has the picture whole.
+ */
+const firstPictureDrawn = page =>
   page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[data-testid="onboarding"] img')].some(
-        img => img.src.includes('onboarding1') && img.complete && img.naturalWidth > 0,
-      ),
+      [...document.querySelectorAll('[data-testid="onboarding"] img')].some(img => {
+        const background = img.previousElementSibling?.style.backgroundImage ?? '';
+        return (
+          img.src.includes('onboarding1') &&
+          img.complete &&
+          img.naturalWidth > 0 &&
+          background.includes(new URL(img.src).pathname + new URL(img.src).search)
+        );
+      }),
     null,
     { timeout: 40000 },
   );
@@ -132,11 +141,39 @@ const CASES = [
     },
   },
   {
+    what: "a chunk sign-in's and sign-up's screens share stalls after the splash",
+    breakLink: server => server.rule('FormField', { action: 'hold', times: 1 }),
+    then: async (page, server) => {
+      await toOnboarding(page);
+      await requested(server, 'FormField', 1);
+      await button(page, 'Log In').click();
+      assert.ok(await page.getByTestId('onboarding').isVisible(), 'onboarding stays meanwhile');
+      await shows(page, 'signin');
+      await page.getByRole('link', { name: 'Sign Up' }).click();
+      await shows(page, 'signup');
+      // Asked again under its own address: a module is never taken twice.
+      assert.deepEqual(
+        new Set(server.addresses('FormField').map(address => new URL(address, server.url).search)),
+        new Set(['']),
+      );
+      assert.ok(server.requests('FormField') >= 2, 'the chunk was asked for again');
+    },
+  },
+  {
+    what: "onboarding's first picture stalls",
+    breakLink: server => server.rule('onboarding1', { action: 'hold', times: 1 }),
+    then: async (page, server) => {
+      await toOnboarding(page);
+      await firstPictureDrawn(page);
+      assert.ok(server.requests('onboarding1') >= 2, 'the picture was asked for again');
+    },
+  },
+  {
     what: "onboarding's first picture fails four times",
     breakLink: server => server.rule('onboarding1', { action: 'fail', times: 4 }),
     then: async (page, server) => {
       await toOnboarding(page);
-      await firstPictureShows(page);
+      await firstPictureDrawn(page);
       assert.ok(server.requests('onboarding1') >= 5, 'the picture was asked for again');
     },
   },

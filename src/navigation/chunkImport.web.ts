@@ -1,14 +1,22 @@
 import { debugLog } from '../platform/debugLog';
+import { markPageLeaving, stopPageLoads } from '../platform/pageLoads.web';
+import { hasArrived, networkMovedSince } from './networkProgress.web';
 import { STALL_MS } from './retryingLoad.web';
 
 // Every dynamic import of the build goes through `importChunk` (the build's
-// `import-through-app` step in vite.config.mts rewrites each one), for two
+// `import-through-app` step in vite.config.mts rewrites each one), for the
 // recoveries the browser's module loader does not make by itself:
-// - a request that has gone unanswered for a stall's length is asked again
-//   under a fresh address: asking for the same address again would only join
-//   the stalled request. Only a chunk no other chunk imports (`fresh`, as
-//   the build knows) may be taken twice: a shared one would run twice, its
-//   state split between two copies;
+// - an import that has gone unanswered for a stall's length, while nothing
+//   else of the page arrived either, cannot be helped by asking for the same
+//   address again: that would only join the stalled request. A chunk no
+//   other chunk imports (`fresh`, as the build knows) whose own file has not
+//   arrived is asked again under a fresh address. Any other (a shared chunk,
+//   or a fresh one whose stalled part is a shared chunk it imports) would run
+//   twice under two addresses, its state split between two copies: there the
+//   stalled request is ended instead (src/platform/pageLoads.web.ts), and the
+//   retry fetches the same address anew. Each stop in a page waits twice as
+//   long as the one before, so a link too slow for any file to arrive within
+//   a stall's length still gets its files whole in the end;
 // - a chunk that is gone (a new version has been put on the host since this
 //   page opened) moves the tab to the new version once.
 
@@ -40,12 +48,79 @@ export interface ChunkImporterHost {
   fetchPage(): Promise<string | null>;
   reload(): void;
   storage: Pick<Storage, 'getItem' | 'setItem'> | null;
+  /** Whether a file of the page has arrived since a `now()` reading. */
+  movedSince(time: number): boolean;
+  /** Whether the file at an address has arrived whole. */
+  arrived(address: string): boolean;
+  /** Cancels every load of the page under way, if it may; false if not. */
+  stopLoads(): boolean;
 }
 
 export const createChunkImporter = (host: ChunkImporterHost): ChunkImporter => {
   const askedSince = new Map<string, number>();
   const rounds = new Map<string, number>();
+  /** Imports under way by chunk, and the timer that watches them. */
+  const pending = new Map<string, { count: number; timer: ReturnType<typeof setTimeout> }>();
+  let stops = 0;
   let checking = false;
+
+  const addressOf = (url: string) => {
+    const round = rounds.get(url);
+    return round ? `${url}?retry=${round}` : url;
+  };
+
+  /**
+   * Watches a chunk's imports while any is under way: once the page has been
+   * silent for the stall's length (doubled by each stop before), a shared
+   * chunk's stalled request is ended; a fresh chunk's too, if its own file
+   * has arrived (a part it imports is what stalled).
+   */
+  const watch = (url: string, fresh: boolean) => {
+    let since = host.now();
+    // The silence the running timer waits out; a stop meanwhile lengthens it.
+    let waiting = STALL_MS;
+    const check = () => {
+      const entry = pending.get(url);
+      if (!entry) {
+        return;
+      }
+      const silence = STALL_MS * 2 ** stops;
+      if (host.movedSince(since)) {
+        since = host.now();
+        waiting = silence;
+      } else if (waiting < silence) {
+        entry.timer = setTimeout(check, silence - waiting);
+        waiting = silence;
+        return;
+      } else {
+        if (!(fresh && !host.arrived(addressOf(url))) && host.stopLoads()) {
+          stops += 1;
+        }
+        since = host.now();
+        waiting = STALL_MS * 2 ** stops;
+      }
+      entry.timer = setTimeout(check, waiting);
+    };
+    return setTimeout(check, STALL_MS);
+  };
+
+  const started = (url: string, fresh: boolean) => {
+    const entry = pending.get(url);
+    if (entry) {
+      entry.count += 1;
+    } else {
+      pending.set(url, { count: 1, timer: watch(url, fresh) });
+    }
+  };
+
+  const ended = (url: string) => {
+    askedSince.delete(url);
+    const entry = pending.get(url);
+    if (entry && --entry.count === 0) {
+      clearTimeout(entry.timer);
+      pending.delete(url);
+    }
+  };
 
   /** After a failed chunk: reloads once into a newer version, if the host has one. */
   const checkForNewVersion = async () => {
@@ -85,18 +160,17 @@ export const createChunkImporter = (host: ChunkImporterHost): ChunkImporter => {
         rounds.set(url, (rounds.get(url) ?? 0) + 1);
         askedSince.delete(url);
       }
-      const round = rounds.get(url);
-      const address = round ? `${url}?retry=${round}` : url;
       if (!askedSince.has(url)) {
         askedSince.set(url, host.now());
       }
-      return host.importModule(address).then(
+      started(url, fresh);
+      return host.importModule(addressOf(url)).then(
         module => {
-          askedSince.delete(url);
+          ended(url);
           return module;
         },
         (error: unknown) => {
-          askedSince.delete(url);
+          ended(url);
           checkForNewVersion();
           throw error;
         },
@@ -117,6 +191,7 @@ export const restartPageOnce = (): void => {
     if (window.sessionStorage.getItem(RESTARTED_KEY) === null) {
       window.sessionStorage.setItem(RESTARTED_KEY, String(Date.now()));
       debugLog('Start-up made no progress; starting again');
+      markPageLeaving();
       window.location.reload();
     }
   } catch (error) {
@@ -140,7 +215,7 @@ export const installChunkImport = (): void => {
   }
   const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
   const importer = createChunkImporter({
-    now: () => Date.now(),
+    now: () => performance.now(),
     base: document.baseURI,
     runningEntry: entry ? entry.src : null,
     importModule: address => import(/* @vite-ignore */ address),
@@ -149,8 +224,14 @@ export const installChunkImport = (): void => {
         response => (response.ok ? response.text() : null),
         () => null,
       ),
-    reload: () => window.location.reload(),
+    reload: () => {
+      markPageLeaving();
+      window.location.reload();
+    },
     storage,
+    movedSince: networkMovedSince,
+    arrived: hasArrived,
+    stopLoads: stopPageLoads,
   });
   globalThis.__tarnovelleImport = importer.importChunk;
 };

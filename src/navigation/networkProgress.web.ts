@@ -4,24 +4,28 @@
 // of progress a page can see.
 
 let lastArrivalAt = -Infinity;
-let watching = false;
+// Kept here rather than read back from the browser's timeline, whose buffer
+// stops taking entries once it is full.
+const arrived = new Set<string>();
 
-const watch = () => {
-  if (watching || typeof PerformanceObserver === 'undefined') {
-    return;
-  }
-  watching = true;
+// Watched from the start, and buffered: the first stall is judged by what
+// arrived before it too.
+if (typeof PerformanceObserver !== 'undefined') {
   try {
-    new PerformanceObserver(() => {
-      lastArrivalAt = performance.now();
-    }).observe({ type: 'resource' });
+    new PerformanceObserver(list => {
+      for (const entry of list.getEntries()) {
+        const end = (entry as PerformanceResourceTiming).responseEnd || performance.now();
+        lastArrivalAt = Math.max(lastArrivalAt, end);
+        arrived.add(entry.name);
+      }
+    }).observe({ type: 'resource', buffered: true });
   } catch {
     // No resource timing here: every stall is judged by time alone.
   }
-};
+}
 
 /** A file of the page has arrived since `time` (a `performance.now()` reading). */
-export const networkMovedSince = (time: number): boolean => {
-  watch();
-  return lastArrivalAt > time;
-};
+export const networkMovedSince = (time: number): boolean => lastArrivalAt > time;
+
+/** The file at `address` has arrived whole. */
+export const hasArrived = (address: string): boolean => arrived.has(address);

@@ -103,7 +103,6 @@ export const retryingLoad = <T>(
         fail('made no progress');
         onStall?.();
       };
-      stallTimer = setTimeout(checkStall, stallMs);
       load().then(
         value => {
           // Even a try given up on is taken if it is the first to answer.
@@ -116,6 +115,9 @@ export const retryingLoad = <T>(
         },
         (error: unknown) => fail('failed', error),
       );
+      // After the load has started: a watch of its own (the chunk importer's)
+      // with the same length then judges first.
+      stallTimer = setTimeout(checkStall, stallMs);
     });
     trying = attempt;
     return attempt;

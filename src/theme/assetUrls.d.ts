@@ -7,7 +7,7 @@ declare module '*.ttf?url' {
 // react-native-web's picture loader, which the browser build makes retry
 // (src/platform/pictureRetry.web.ts); the package ships no types for it.
 declare module 'react-native-web/dist/modules/ImageLoader' {
-  interface LoadEvent {
+  export interface LoadEvent {
     nativeEvent: { source: { uri: string; width: number; height: number } };
   }
   const ImageLoader: {
