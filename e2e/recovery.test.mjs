@@ -141,14 +141,23 @@ const CASES = [
     },
   },
   {
-    what: "a chunk sign-in's and sign-up's screens share stalls after the splash",
-    breakLink: server => server.rule('FormField', { action: 'hold', times: 1 }),
+    what: "a chunk sign-in's and sign-up's screens share stalls after the splash, with a face",
+    breakLink: server => {
+      server.rule('FormField', { action: 'hold', times: 1 });
+      // Sign-in's icons; the page's stop cuts its request off with the chunk's.
+      server.rule('MaterialDesignIcons', { action: 'hold', times: 1 });
+    },
     then: async (page, server) => {
       await toOnboarding(page);
       await requested(server, 'FormField', 1);
       await button(page, 'Log In').click();
       assert.ok(await page.getByTestId('onboarding').isVisible(), 'onboarding stays meanwhile');
       await shows(page, 'signin');
+      await page.waitForFunction(() =>
+        [...document.fonts].some(
+          face => face.family === 'MaterialDesignIcons' && face.status === 'loaded',
+        ),
+      );
       await page.getByRole('link', { name: 'Sign Up' }).click();
       await shows(page, 'signup');
       // Asked again under its own address: a module is never taken twice.
