@@ -14,7 +14,8 @@ import { retryingLoad, type RetryingLoad } from '../navigation/retryingLoad.web'
 // would only join the request that never answers. A picture runs nothing, so
 // taking it twice is safe; the service worker's precache ignores the extra
 // parameter. Each picture is one load for the page's life, shared by every
-// Image that shows it and by the screens' fetches ahead.
+// Image that shows it and by the screens' fetches ahead; it keeps trying once
+// the screen that asked is gone, so the next one to show it has it.
 
 const RETRY_PARAMETER = 'retry';
 const original = ImageLoader.load;
@@ -189,5 +190,16 @@ export const installPictureRetry = (): void => {
           resolve(event);
         });
     });
+  // The original reads its own load's element, which this load has not.
+  ImageLoader.getSize = (uri, success, failure) => {
+    const size = pictureLoad(uri)
+      .request()
+      .then(({ nativeEvent: { source } }) => ({ width: source.width, height: source.height }));
+    if (typeof success !== 'function') {
+      return size;
+    }
+    size.then(({ width, height }) => success(width, height), failure);
+    return undefined;
+  };
   window.addEventListener('online', retryNow);
 };

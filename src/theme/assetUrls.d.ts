@@ -14,6 +14,11 @@ declare module 'react-native-web/dist/modules/ImageLoader' {
     abort(requestId: number): void;
     generateRequestId(): number;
     load(uri: string, requestId: number): Promise<LoadEvent>;
+    getSize(
+      uri: string,
+      success?: (width: number, height: number) => void,
+      failure?: (error: unknown) => void,
+    ): Promise<{ width: number; height: number }> | undefined;
   };
   export const ImageUriCache: {
     add(uri: string): boolean;
