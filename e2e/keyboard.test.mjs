@@ -16,7 +16,7 @@ import {
 
 const app = serveApp();
 
-const TABS = ['tablist: ', 'tab: Home', 'tab: Search', 'tab: Cart', 'tab: Profile'];
+const TABS = ['tablist: Main tabs', 'tab: Home', 'tab: Search', 'tab: Cart', 'tab: Profile'];
 const withTabs = (shown, tree) => [
   ...tree,
   ...TABS.map(line => (line === `tab: ${shown}` ? `${line} [selected]` : line)),
