@@ -102,6 +102,22 @@ const firstPictureDrawn = page =>
     { timeout: 40000 },
   );
 
+/** Onboarding comes, and its first picture is drawn after `requests` requests at least. */
+const firstPictureAskedAgain = requests => async (page, server) => {
+  await toOnboarding(page);
+  await firstPictureDrawn(page);
+  assert.ok(server.requests('onboarding1') >= requests, 'the picture was asked for again');
+};
+
+/** "Log In" pressed while `name` is held: onboarding stays until sign-in can draw. */
+const logInWhileHeld = async (page, server, name) => {
+  await toOnboarding(page);
+  await requested(server, name, 1);
+  await button(page, 'Log In').click();
+  assert.ok(await page.getByTestId('onboarding').isVisible(), 'onboarding stays meanwhile');
+  await shows(page, 'signin');
+};
+
 // What breaks, when; what the shopper does; what the page shows after.
 const CASES = [
   {
@@ -132,13 +148,7 @@ const CASES = [
   {
     what: "sign-in's chunk stalls after the splash",
     breakLink: server => server.rule('SignIn', { action: 'hold', times: 1 }),
-    then: async (page, server) => {
-      await toOnboarding(page);
-      await requested(server, 'SignIn', 1);
-      await button(page, 'Log In').click();
-      assert.ok(await page.getByTestId('onboarding').isVisible(), 'onboarding stays meanwhile');
-      await shows(page, 'signin');
-    },
+    then: (page, server) => logInWhileHeld(page, server, 'SignIn'),
   },
   {
     what: "a chunk sign-in's and sign-up's screens share stalls after the splash, with a face",
@@ -148,11 +158,7 @@ const CASES = [
       server.rule('MaterialDesignIcons', { action: 'hold', times: 1 });
     },
     then: async (page, server) => {
-      await toOnboarding(page);
-      await requested(server, 'FormField', 1);
-      await button(page, 'Log In').click();
-      assert.ok(await page.getByTestId('onboarding').isVisible(), 'onboarding stays meanwhile');
-      await shows(page, 'signin');
+      await logInWhileHeld(page, server, 'FormField');
       await page.waitForFunction(() =>
         [...document.fonts].some(
           face => face.family === 'MaterialDesignIcons' && face.status === 'loaded',
@@ -171,20 +177,12 @@ const CASES = [
   {
     what: "onboarding's first picture stalls",
     breakLink: server => server.rule('onboarding1', { action: 'hold', times: 1 }),
-    then: async (page, server) => {
-      await toOnboarding(page);
-      await firstPictureDrawn(page);
-      assert.ok(server.requests('onboarding1') >= 2, 'the picture was asked for again');
-    },
+    then: firstPictureAskedAgain(2),
   },
   {
     what: "onboarding's first picture fails four times",
     breakLink: server => server.rule('onboarding1', { action: 'fail', times: 4 }),
-    then: async (page, server) => {
-      await toOnboarding(page);
-      await firstPictureDrawn(page);
-      assert.ok(server.requests('onboarding1') >= 5, 'the picture was asked for again');
-    },
+    then: firstPictureAskedAgain(5),
   },
 ];
 

@@ -21,7 +21,6 @@ const setUp = ({
   stored = null as string | null,
   stopAllowed = true,
 } = {}) => {
-  let now = 0;
   let lastArrival = -Infinity;
   const arrivedFiles = new Set<string>();
   const imports: Array<{ address: string; fail: () => void; answer: () => void }> = [];
@@ -29,8 +28,9 @@ const setUp = ({
   const reload = jest.fn();
   const stopLoads = jest.fn(() => stopAllowed);
   const importer = createChunkImporter({
-    now: () => now,
-    movedSince: time => lastArrival > time,
+    // Jest's fake clock, which its fake timers move.
+    now: () => Date.now(),
+    lastArrival: () => lastArrival,
     arrived: address => arrivedFiles.has(address),
     stopLoads,
     base: BASE,
@@ -60,13 +60,10 @@ const setUp = ({
     imports,
     reload,
     stopLoads,
-    later: (ms: number) => {
-      now += ms;
-      jest.advanceTimersByTime(ms);
-    },
+    later: (ms: number) => jest.advanceTimersByTime(ms),
     /** A file of the page arrives now. */
     arrive: (address = `${BASE}assets/other.js`) => {
-      lastArrival = now;
+      lastArrival = Date.now();
       arrivedFiles.add(address);
     },
   };
@@ -110,43 +107,66 @@ it("finds the start-up script among the page's tags", () => {
 // A stalled import that a fresh address cannot help (the same address would
 // only join it) ends the page's loads, once the page has been silent for a
 // stall's length; the importer's retry then fetches the address anew.
-it.each<[string, (importer: Importer) => void, number]>([
-  ['a shared chunk, while nothing else arrives', ({ ask }) => ask(false), 1],
+it.each<[string, number, (importer: Importer) => void | Promise<void>]>([
+  [
+    'a shared chunk, while nothing else arrives',
+    1,
+    ({ ask, later }) => {
+      ask(false);
+      later(STALL_MS);
+    },
+  ],
   [
     'a shared chunk, while other files arrive',
+    0,
     ({ ask, later, arrive }) => {
       ask(false);
-      later(STALL_MS - 1);
-      arrive();
+      for (let i = 0; i < 3; i += 1) {
+        later(STALL_MS - 1);
+        arrive();
+      }
     },
-    0,
+  ],
+  [
+    'a shared chunk, a stall’s length after the last file arrived',
+    1,
+    ({ ask, later, arrive }) => {
+      ask(false);
+      later(STALL_MS / 2);
+      arrive();
+      later(STALL_MS);
+    },
   ],
   [
     'a shared chunk that answers in time',
-    ({ ask, imports }) => {
+    0,
+    async ({ ask, later, imports }) => {
       ask(false);
       imports[0].answer();
+      await flush();
+      later(STALL_MS);
     },
-    0,
   ],
   [
     'a fresh chunk whose own file has not arrived (asked again fresh instead)',
-    ({ ask }) => ask(true),
     0,
+    ({ ask, later }) => {
+      ask(true);
+      later(STALL_MS);
+    },
   ],
   [
     'a fresh chunk whose own file arrived, so a part it imports stalled',
-    ({ ask, arrive }) => {
+    1,
+    ({ ask, later, arrive }) => {
       arrive(`${BASE}assets/SignIn-x.js`);
       ask(true);
+      later(STALL_MS);
     },
-    1,
   ],
-])('an import of %s: loads stopped %i times', async (_name, run, stops) => {
+])('an import of %s: loads stopped %i times', async (_name, stops, run) => {
   const importer = setUp();
-  run(importer);
-  await flush();
-  importer.later(STALL_MS);
+  await run(importer);
   expect(importer.stopLoads).toHaveBeenCalledTimes(stops);
 });
 

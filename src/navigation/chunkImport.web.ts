@@ -1,6 +1,6 @@
 import { debugLog } from '../platform/debugLog';
 import { markPageLeaving, stopPageLoads } from '../platform/pageLoads.web';
-import { hasArrived, networkMovedSince } from './networkProgress.web';
+import { hasArrived, lastArrival } from './networkProgress.web';
 import { STALL_MS } from './retryingLoad.web';
 
 // Every dynamic import of the build goes through `importChunk` (the build's
@@ -21,6 +21,8 @@ import { STALL_MS } from './retryingLoad.web';
 //   page opened) moves the tab to the new version once.
 
 const RELOADED_FOR_KEY = 'tarnovelle:reloaded-for';
+// A timer may fire a hair before the clock reads its time: it is due then.
+const TIMER_SLACK_MS = 1;
 
 /** The address of a page's start-up script, as its HTML names it. */
 export const entryScriptOf = (html: string, base: string): string | null => {
@@ -48,8 +50,8 @@ export interface ChunkImporterHost {
   fetchPage(): Promise<string | null>;
   reload(): void;
   storage: Pick<Storage, 'getItem' | 'setItem'> | null;
-  /** Whether a file of the page has arrived since a `now()` reading. */
-  movedSince(time: number): boolean;
+  /** When a file of the page last arrived (a `now()` reading). */
+  lastArrival(): number;
   /** Whether the file at an address has arrived whole. */
   arrived(address: string): boolean;
   /** Cancels every load of the page under way, if it may; false if not. */
@@ -76,30 +78,24 @@ export const createChunkImporter = (host: ChunkImporterHost): ChunkImporter => {
    * has arrived (a part it imports is what stalled).
    */
   const watch = (url: string, fresh: boolean) => {
+    // Where the silence being waited out began: the ask, the last arrival or stop.
     let since = host.now();
-    // The silence the running timer waits out; a stop meanwhile lengthens it.
-    let waiting = STALL_MS;
     const check = () => {
       const entry = pending.get(url);
       if (!entry) {
         return;
       }
-      const silence = STALL_MS * 2 ** stops;
-      if (host.movedSince(since)) {
-        since = host.now();
-        waiting = silence;
-      } else if (waiting < silence) {
-        entry.timer = setTimeout(check, silence - waiting);
-        waiting = silence;
+      since = Math.max(since, host.lastArrival());
+      const due = since + STALL_MS * 2 ** stops;
+      if (due - host.now() > TIMER_SLACK_MS) {
+        entry.timer = setTimeout(check, due - host.now());
         return;
-      } else {
-        if (!(fresh && !host.arrived(addressOf(url))) && host.stopLoads()) {
-          stops += 1;
-        }
-        since = host.now();
-        waiting = STALL_MS * 2 ** stops;
       }
-      entry.timer = setTimeout(check, waiting);
+      if (!(fresh && !host.arrived(addressOf(url))) && host.stopLoads()) {
+        stops += 1;
+      }
+      since = host.now();
+      entry.timer = setTimeout(check, STALL_MS * 2 ** stops);
     };
     return setTimeout(check, STALL_MS);
   };
@@ -229,7 +225,7 @@ export const installChunkImport = (): void => {
       window.location.reload();
     },
     storage,
-    movedSince: networkMovedSince,
+    lastArrival,
     arrived: hasArrived,
     stopLoads: stopPageLoads,
   });

@@ -1,5 +1,4 @@
-// Whether the page's network has moved since a moment: a file has finished
-// arriving. A load that waits while others arrive is slow, not stalled; the
+// When the page's network last moved: a file finished arriving. A load that waits while others arrive is slow, not stalled; the
 // browser reports each file only once it is whole, which is the finest sign
 // of progress a page can see.
 
@@ -24,8 +23,8 @@ if (typeof PerformanceObserver !== 'undefined') {
   }
 }
 
-/** A file of the page has arrived since `time` (a `performance.now()` reading). */
-export const networkMovedSince = (time: number): boolean => lastArrivalAt > time;
+/** When a file of the page last arrived (a `performance.now()` reading), or -Infinity. */
+export const lastArrival = (): number => lastArrivalAt;
 
 /** The file at `address` has arrived whole. */
 export const hasArrived = (address: string): boolean => arrived.has(address);
