@@ -11,6 +11,8 @@ import path from 'node:path';
 import {
   button,
   buildDir,
+  enterTabs,
+  FIRST_BEST_SELLER,
   FIRST_CAPTION,
   launchBrowser,
   PHONE,
@@ -83,29 +85,37 @@ const toOnboarding = async page => {
 };
 
 /**
- * Onboarding's first picture, drawn by the element the shopper sees: its
- * background names the address of a hidden img that has the picture whole.
+ * A picture (by its file's name) drawn by every element the shopper sees of
+ * it: each hidden img of it has it whole, and each background of it names
+ * the address of one of those.
  */
-const firstPictureDrawn = page =>
+const pictureDrawn = (page, name) =>
   page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="onboarding"] img')].some(img => {
-        const background = img.previousElementSibling?.style.backgroundImage ?? '';
-        return (
-          img.src.includes('onboarding1') &&
-          img.complete &&
-          img.naturalWidth > 0 &&
-          background.includes(new URL(img.src).pathname + new URL(img.src).search)
-        );
-      }),
-    null,
+    file => {
+      const named = address => address.includes(`/${file}-`);
+      const images = [...document.querySelectorAll('img')].filter(img => named(img.src));
+      const whole = new Set(
+        images.filter(img => img.complete && img.naturalWidth > 0).map(img => img.src),
+      );
+      const backgrounds = [...document.querySelectorAll('[style*="background-image"]')]
+        .map(element => /url\("?(.*?)"?\)/.exec(element.style.backgroundImage)?.[1] ?? '')
+        .filter(named)
+        .map(address => new URL(address, document.baseURI).href);
+      return (
+        images.length > 0 &&
+        images.every(img => whole.has(img.src)) &&
+        backgrounds.length > 0 &&
+        backgrounds.every(address => whole.has(address))
+      );
+    },
+    name,
     { timeout: 40000 },
   );
 
 /** Onboarding comes, and its first picture is drawn after `requests` requests at least. */
 const firstPictureAskedAgain = requests => async (page, server) => {
   await toOnboarding(page);
-  await firstPictureDrawn(page);
+  await pictureDrawn(page, 'onboarding1');
   assert.ok(server.requests('onboarding1') >= requests, 'the picture was asked for again');
 };
 
@@ -178,6 +188,18 @@ const CASES = [
     what: "onboarding's first picture stalls",
     breakLink: server => server.rule('onboarding1', { action: 'hold', times: 1 }),
     then: firstPictureAskedAgain(2),
+  },
+  {
+    what: 'a picture that Home and product details both show stalls',
+    breakLink: server => server.rule('product', { action: 'hold', times: 1, type: 'webp' }),
+    then: async page => {
+      await enterTabs(page);
+      await pictureDrawn(page, 'product');
+      // Drawn again by a screen that comes later: from the try that brought it.
+      await button(page, FIRST_BEST_SELLER).click();
+      await page.getByRole('heading', { name: 'Vanteso Kell', exact: true }).waitFor();
+      await pictureDrawn(page, 'product');
+    },
   },
   {
     what: "onboarding's first picture fails four times",

@@ -34,54 +34,116 @@ export const pictureAddress = (uri: string, stalls: number, page: string): strin
   return url.href;
 };
 
-/** Whether `drawn` (as an element names it) is `uri` under any of its addresses. */
-export const isAddressOf = (drawn: string, uri: string, page: string): boolean => {
-  const bare = (address: string) => {
+/** A picture's own address, absolute and without a fresh one's parameter. */
+const bareAddress = (address: string, page: string): string | null => {
+  try {
     const url = new URL(address, page);
     url.searchParams.delete(RETRY_PARAMETER);
     return url.href;
-  };
-  try {
-    return bare(drawn) === bare(uri);
   } catch {
-    return false;
+    return null;
   }
 };
 
+/** Whether `drawn` (as an element names it) is `uri` under any of its addresses. */
+export const isAddressOf = (drawn: string, uri: string, page: string): boolean => {
+  const bare = bareAddress(drawn, page);
+  return bare !== null && bare === bareAddress(uri, page);
+};
+
+// An Image draws its picture while it loads (a background and a hidden img)
+// from the address it was given, whose request may be one that failed or
+// never answers. Once a try has brought the picture, what is drawn of it is
+// made to show that try's picture (from the browser's cache by now).
+const DRAWN = 'img, [style*="background-image"]';
 const BACKGROUND_URL = /url\((["']?)(.*?)\1\)/;
 
+const drawnAddress = (element: Element): string | null =>
+  element instanceof HTMLImageElement
+    ? element.src
+    : BACKGROUND_URL.exec((element as HTMLElement).style?.backgroundImage ?? '')?.[2] ?? null;
+
+const draw = (element: Element, address: string) => {
+  if (element instanceof HTMLImageElement) {
+    element.src = address;
+  } else {
+    (element as HTMLElement).style.backgroundImage = `url("${address}")`;
+  }
+};
+
+/** Pictures that arrived under a fresh address, by their own: the address that brought each. */
+const rerouted = new Map<string, string>();
+
+const reroute = (element: Element) => {
+  const page = document.baseURI;
+  const drawn = drawnAddress(element);
+  const bare = drawn && bareAddress(drawn, page);
+  const target = bare && rerouted.get(bare);
+  if (drawn && target && new URL(drawn, page).href !== target) {
+    draw(element, target);
+  }
+};
+
+let watchingDrawn = false;
+
 /**
- * An Image draws its picture while it loads (a background and a hidden img),
- * from the address it was given, whose request may be one that failed or
- * never answers. Once a try has brought the picture, each element drawn for
- * it is pointed at the address that did (from the browser's cache by now),
- * and one drawn broken from that same address asks for it again.
+ * Points what is drawn of a picture at the fresh address that brought it:
+ * now, and for every element drawn of it later (another Image of it, a
+ * screen drawn again), before it paints.
  */
-const redraw = (uri: string, address: string, broken: boolean) => {
+const rerouteDrawn = (uri: string, address: string) => {
+  const page = document.baseURI;
+  const bare = bareAddress(uri, page);
+  if (bare === null) {
+    return;
+  }
+  rerouted.set(bare, new URL(address, page).href);
+  document.querySelectorAll(DRAWN).forEach(reroute);
+  if (watchingDrawn) {
+    return;
+  }
+  watchingDrawn = true;
+  new MutationObserver(records => {
+    for (const record of records) {
+      if (record.type === 'attributes') {
+        reroute(record.target as Element);
+      }
+      record.addedNodes.forEach(node => {
+        if (node instanceof Element) {
+          if (node.matches(DRAWN)) {
+            reroute(node);
+          }
+          node.querySelectorAll(DRAWN).forEach(reroute);
+        }
+      });
+    }
+  }).observe(document.documentElement, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['src', 'style'],
+  });
+};
+
+/** What is drawn broken of a picture from `address`, while its tries failed, asks for it again. */
+const redrawBroken = (uri: string, address: string) => {
   const page = document.baseURI;
   const target = new URL(address, page).href;
-  document.querySelectorAll('img').forEach(image => {
-    if (
-      isAddressOf(image.src, uri, page) &&
-      (image.src !== target || (broken && image.naturalWidth === 0))
-    ) {
-      image.src = target;
-    }
-  });
-  document.querySelectorAll<HTMLElement>('[style*="background-image"]').forEach(element => {
-    const drawn = BACKGROUND_URL.exec(element.style.backgroundImage)?.[2];
+  document.querySelectorAll(DRAWN).forEach(element => {
+    const drawn = drawnAddress(element);
     if (!drawn || !isAddressOf(drawn, uri, page)) {
       return;
     }
-    if (new URL(drawn, page).href === target) {
-      if (!broken) {
-        return;
+    if (element instanceof HTMLImageElement) {
+      if (element.naturalWidth === 0) {
+        draw(element, target);
       }
-      // Drawn once without it, so putting it back asks for the picture anew.
-      element.style.backgroundImage = 'none';
-      element.getBoundingClientRect();
+      return;
     }
-    element.style.backgroundImage = `url("${target}")`;
+    // Drawn once without it, so putting it back asks for the picture anew.
+    (element as HTMLElement).style.backgroundImage = 'none';
+    element.getBoundingClientRect();
+    draw(element, target);
   });
 };
 
@@ -105,8 +167,6 @@ const fetchUnder = (uri: string, address: string): Promise<LoadEvent> =>
   });
 
 const loads = new Map<string, RetryingLoad<LoadEvent>>();
-/** The address each picture arrived under. */
-const served = new Map<string, string>();
 
 /** The page's one load of a picture, which keeps trying until it arrives. */
 export const pictureLoad = (uri: string): RetryingLoad<LoadEvent> => {
@@ -129,10 +189,11 @@ export const pictureLoad = (uri: string): RetryingLoad<LoadEvent> => {
             // Known to the Image from now on, so one drawn later starts loaded.
             ImageUriCache.add(uri);
             ImageUriCache.remove(uri);
-            if (troubled || address !== uri) {
-              redraw(uri, address, troubled);
+            if (address !== uri) {
+              rerouteDrawn(uri, address);
+            } else if (troubled) {
+              redrawBroken(uri, address);
             }
-            served.set(uri, address);
           }
           return event;
         },
@@ -178,16 +239,9 @@ export const installPictureRetry = (): void => {
       pictureLoad(uri)
         .request()
         .then(event => {
-          if (!listening.delete(requestId)) {
-            return;
+          if (listening.delete(requestId)) {
+            resolve(event);
           }
-          // A later Image draws from the picture's own address: it is pointed
-          // at the one that brought it.
-          const address = served.get(uri);
-          if (address !== undefined && address !== uri) {
-            redraw(uri, address, false);
-          }
-          resolve(event);
         });
     });
   // The original reads its own load's element, which this load has not.
