@@ -156,6 +156,19 @@ it.each<[string, number, (importer: Importer) => void | Promise<void>]>([
     },
   ],
   [
+    'a fresh chunk that came under a fresh address, its first try still stalled',
+    0,
+    async ({ ask, later, imports, arrive }) => {
+      ask(true);
+      later(STALL_MS);
+      ask(true);
+      arrive(imports[1].address);
+      imports[1].answer();
+      await flush();
+      later(3 * STALL_MS);
+    },
+  ],
+  [
     'a fresh chunk whose own file arrived, so a part it imports stalled',
     1,
     ({ ask, later, arrive }) => {
