@@ -179,6 +179,7 @@ const gate = createNavigationGate<LazyRoute, NavigationAction>({
     },
     replayBack: replayBackPress,
     fetchPicture: fetchPictureOnce,
+    nextTask: () => new Promise(resolve => setTimeout(resolve, 0)),
   },
 });
 
