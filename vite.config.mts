@@ -193,6 +193,10 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,webp,png,svg,webmanifest}'],
         navigateFallback: 'index.html',
+        // A chunk or picture asked again after a stall carries `retry=N` (a
+        // fresh address, which the stalled request cannot hold up): still the
+        // precached file.
+        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^retry$/],
         clientsClaim: false,
         skipWaiting: false,
         cleanupOutdatedCaches: true,

@@ -16,7 +16,7 @@ import {
 
 const app = serveApp();
 
-const TABS = ['tablist: ', 'tab: Home', 'tab: Search', 'tab: Cart', 'tab: Profile'];
+const TABS = ['tablist: Main tabs', 'tab: Home', 'tab: Search', 'tab: Cart', 'tab: Profile'];
 const withTabs = (shown, tree) => [
   ...tree,
   ...TABS.map(line => (line === `tab: ${shown}` ? `${line} [selected]` : line)),
@@ -203,14 +203,24 @@ const focused = page =>
   });
 
 /**
- * Whether the focused control's ring is drawn whole: no box around it that
- * clips (overflow) cuts into its outline.
+ * Whether the focused control's ring is drawn, and whole: no box around it
+ * that clips (overflow) cuts into its outline.
  */
 const ringWhole = page =>
   page.evaluate(() => {
     const element = document.activeElement;
     const style = getComputedStyle(element);
-    const grow = parseFloat(style.outlineWidth) + Math.max(0, parseFloat(style.outlineOffset));
+    // A control that fills its box draws its ring inside, above its pictures.
+    const inside = getComputedStyle(element, '::after').boxShadow !== 'none';
+    // A field shows its focus by its own frame (the focused-field picture
+    // holds it), and Tab passes the page itself on its way round.
+    const ringless = element === document.body || element.matches('input, textarea');
+    if (style.outlineStyle === 'none' && !inside && !ringless) {
+      return false;
+    }
+    const grow = inside
+      ? 0
+      : parseFloat(style.outlineWidth) + Math.max(0, parseFloat(style.outlineOffset));
     const box = element.getBoundingClientRect();
     for (let at = element.parentElement; at; at = at.parentElement) {
       const clip = getComputedStyle(at).overflow;
@@ -231,6 +241,9 @@ const ringWhole = page =>
     return true;
   });
 
+/** Every stop Tab came to that showed no focus ring, or one a box round it cut into. */
+const clippedRings = new Set();
+
 /**
  * Presses Tab (or Shift+Tab) until `target` ("role: name", or a pattern) has
  * the focus, as a keyboard user steps to a control; fails if it never comes.
@@ -241,6 +254,9 @@ const tabTo = async (page, target, { back = false, most = 30 } = {}) => {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const now = await focused(page);
     seen.push(now);
+    if (!(await ringWhole(page))) {
+      clippedRings.add(now);
+    }
     if (typeof target === 'string' ? now === target : target.test(now)) {
       return;
     }
@@ -460,6 +476,7 @@ test('every road can be finished with the keyboard alone', async () => {
       Object.entries(PURPOSES).map(([screen, fields]) => [`${screen} autofill`, fields]),
     ),
   });
+  assert.deepEqual([...clippedRings], [], 'every control Tab stops on shows its focus ring whole');
   assert.deepEqual(problems, []);
   await context.close();
 });

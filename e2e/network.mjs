@@ -68,12 +68,14 @@ export const isRefusedRequest = text => /Failed to load resource: net::ERR_FAILE
 /**
  * A server of the tests' own for the web build, whose link the test can
  * break as a phone's breaks: `cut(ms)` drops every open connection and
- * refuses new ones for a while; `rule(name, { action, times })` makes the
- * next `times` requests for a build file (by name, as `fileOf` matches it,
- * fresh addresses included) `fail` (503) or `hold` (never answered, until
- * `release(name)` answers them); `throttle(bytesPerSecond)` streams every answer at that
- * rate; `deploy(root)` serves another build from then on. `requests(name)`
- * counts the requests for a file so far, `pageRequests()` those for the page.
+ * refuses new ones for a while; `rule(name, { action, times, type })` makes
+ * the next `times` requests for a build file (by name, as `fileOf` matches
+ * it, fresh addresses included; `type` narrows it to one kind, e.g. `webp`)
+ * `fail` (503) or `hold` (never answered, until `release(name)` answers
+ * them); `throttle(bytesPerSecond)` streams every answer at that rate;
+ * `deploy(root)` serves another build from then on. `requests(name)` counts
+ * the requests for a file so far (`addresses(name)` lists them),
+ * `pageRequests()` those for the page.
  */
 export const startLinkServer = async root => {
   const sockets = new Set();
@@ -84,7 +86,8 @@ export const startLinkServer = async root => {
   let cutUntil = 0;
   let rate = 0;
 
-  const matches = (url, name) => new RegExp(`/assets/${name}-[\\w-]{8}\\.\\w+(\\?.*)?$`).test(url);
+  const matches = (url, name, type = '\\w+') =>
+    new RegExp(`/assets/${name}-[\\w-]{8}\\.${type}(\\?.*)?$`).test(url);
 
   const send = (res, data, type) => {
     res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
@@ -116,7 +119,7 @@ export const startLinkServer = async root => {
       return;
     }
     counts.push(req.url);
-    const rule = rules.find(r => r.times > 0 && matches(req.url, r.name));
+    const rule = rules.find(r => r.times > 0 && matches(req.url, r.name, r.type));
     if (rule) {
       rule.times -= 1;
       if (rule.action === 'fail') {
@@ -164,7 +167,8 @@ export const startLinkServer = async root => {
   return {
     url: `http://127.0.0.1:${server.address().port}/`,
     cut: ms => server.cut(ms),
-    rule: (name, { action, times = Infinity, ms = 0 }) => rules.push({ name, action, times, ms }),
+    rule: (name, { action, times = Infinity, ms = 0, type }) =>
+      rules.push({ name, action, times, ms, type }),
     clearRules: () => rules.splice(0),
     release: name => {
       for (let i = held.length - 1; i >= 0; i -= 1) {
@@ -181,6 +185,8 @@ export const startLinkServer = async root => {
       servedRoot = nextRoot;
     },
     requests: name => counts.filter(url => matches(url, name)).length,
+    /** The addresses asked for a file so far, in order. */
+    addresses: name => counts.filter(url => matches(url, name)),
     /** Requests for the page itself. */
     pageRequests: () => counts.filter(url => /^\/(index\.html)?(\?.*)?$/.test(url)).length,
     close: () => {

@@ -11,6 +11,8 @@ import path from 'node:path';
 import {
   button,
   buildDir,
+  enterTabs,
+  FIRST_BEST_SELLER,
   FIRST_CAPTION,
   launchBrowser,
   PHONE,
@@ -82,16 +84,49 @@ const toOnboarding = async page => {
   await seeText(page, FIRST_CAPTION);
 };
 
-/** Onboarding's first picture, drawn. */
-const firstPictureShows = page =>
+/**
+ * A picture (by its file's name) drawn by every element the shopper sees of
+ * it: each hidden img of it has it whole, and each background of it names
+ * the address of one of those.
+ */
+const pictureDrawn = (page, name) =>
   page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="onboarding"] img')].some(
-        img => img.src.includes('onboarding1') && img.complete && img.naturalWidth > 0,
-      ),
-    null,
+    file => {
+      const named = address => address.includes(`/${file}-`);
+      const images = [...document.querySelectorAll('img')].filter(img => named(img.src));
+      const whole = new Set(
+        images.filter(img => img.complete && img.naturalWidth > 0).map(img => img.src),
+      );
+      const backgrounds = [...document.querySelectorAll('[style*="background-image"]')]
+        .map(element => /url\("?(.*?)"?\)/.exec(element.style.backgroundImage)?.[1] ?? '')
+        .filter(named)
+        .map(address => new URL(address, document.baseURI).href);
+      return (
+        images.length > 0 &&
+        images.every(img => whole.has(img.src)) &&
+        backgrounds.length > 0 &&
+        backgrounds.every(address => whole.has(address))
+      );
+    },
+    name,
     { timeout: 40000 },
   );
+
+/** Onboarding comes, and its first picture is drawn after `requests` requests at least. */
+const firstPictureAskedAgain = requests => async (page, server) => {
+  await toOnboarding(page);
+  await pictureDrawn(page, 'onboarding1');
+  assert.ok(server.requests('onboarding1') >= requests, 'the picture was asked for again');
+};
+
+/** "Log In" pressed while `name` is held: onboarding stays until sign-in can draw. */
+const logInWhileHeld = async (page, server, name) => {
+  await toOnboarding(page);
+  await requested(server, name, 1);
+  await button(page, 'Log In').click();
+  assert.ok(await page.getByTestId('onboarding').isVisible(), 'onboarding stays meanwhile');
+  await shows(page, 'signin');
+};
 
 // What breaks, when; what the shopper does; what the page shows after.
 const CASES = [
@@ -123,22 +158,53 @@ const CASES = [
   {
     what: "sign-in's chunk stalls after the splash",
     breakLink: server => server.rule('SignIn', { action: 'hold', times: 1 }),
+    then: (page, server) => logInWhileHeld(page, server, 'SignIn'),
+  },
+  {
+    what: "a chunk sign-in's and sign-up's screens share stalls after the splash, with a face",
+    breakLink: server => {
+      server.rule('FormField', { action: 'hold', times: 1 });
+      // Sign-in's icons; the page's stop cuts its request off with the chunk's.
+      server.rule('MaterialDesignIcons', { action: 'hold', times: 1 });
+    },
     then: async (page, server) => {
-      await toOnboarding(page);
-      await requested(server, 'SignIn', 1);
-      await button(page, 'Log In').click();
-      assert.ok(await page.getByTestId('onboarding').isVisible(), 'onboarding stays meanwhile');
-      await shows(page, 'signin');
+      await logInWhileHeld(page, server, 'FormField');
+      await page.waitForFunction(() =>
+        [...document.fonts].some(
+          face => face.family === 'MaterialDesignIcons' && face.status === 'loaded',
+        ),
+      );
+      await page.getByRole('link', { name: 'Sign Up' }).click();
+      await shows(page, 'signup');
+      // Asked again under its own address: a module is never taken twice.
+      assert.deepEqual(
+        new Set(server.addresses('FormField').map(address => new URL(address, server.url).search)),
+        new Set(['']),
+      );
+      assert.ok(server.requests('FormField') >= 2, 'the chunk was asked for again');
+    },
+  },
+  {
+    what: "onboarding's first picture stalls",
+    breakLink: server => server.rule('onboarding1', { action: 'hold', times: 1 }),
+    then: firstPictureAskedAgain(2),
+  },
+  {
+    what: 'a picture that Home and product details both show stalls',
+    breakLink: server => server.rule('product', { action: 'hold', times: 1, type: 'webp' }),
+    then: async page => {
+      await enterTabs(page);
+      await pictureDrawn(page, 'product');
+      // Drawn again by a screen that comes later: from the try that brought it.
+      await button(page, FIRST_BEST_SELLER).click();
+      await page.getByRole('heading', { name: 'Vanteso Kell', exact: true }).waitFor();
+      await pictureDrawn(page, 'product');
     },
   },
   {
     what: "onboarding's first picture fails four times",
     breakLink: server => server.rule('onboarding1', { action: 'fail', times: 4 }),
-    then: async (page, server) => {
-      await toOnboarding(page);
-      await firstPictureShows(page);
-      assert.ok(server.requests('onboarding1') >= 5, 'the picture was asked for again');
-    },
+    then: firstPictureAskedAgain(5),
   },
 ];
 

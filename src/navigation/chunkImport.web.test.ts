@@ -12,19 +12,36 @@ const flush = async () => {
   }
 };
 
-/** An importer whose every import the test answers, over a host serving `served`. */
-const setUp = ({ served = page('index-A.js'), stored = null as string | null } = {}) => {
-  let now = 0;
-  const imports: Array<{ address: string; fail: () => void }> = [];
+/**
+ * An importer whose every import the test answers, over a host serving
+ * `served`, on a network where files arrive when the test says so.
+ */
+const setUp = ({
+  served = page('index-A.js'),
+  stored = null as string | null,
+  stopAllowed = true,
+} = {}) => {
+  let lastArrival = -Infinity;
+  const arrivedFiles = new Set<string>();
+  const imports: Array<{ address: string; fail: () => void; answer: () => void }> = [];
   const storage = new Map<string, string>(stored ? [['tarnovelle:reloaded-for', stored]] : []);
   const reload = jest.fn();
+  const stopLoads = jest.fn(() => stopAllowed);
   const importer = createChunkImporter({
-    now: () => now,
+    // Jest's fake clock, which its fake timers move.
+    now: () => Date.now(),
+    lastArrival: () => lastArrival,
+    arrived: address => arrivedFiles.has(address),
+    stopLoads,
     base: BASE,
     runningEntry: `${BASE}assets/index-A.js`,
     importModule: address =>
-      new Promise((_resolve, reject) => {
-        imports.push({ address, fail: () => reject(new TypeError('Failed to fetch')) });
+      new Promise((resolve, reject) => {
+        imports.push({
+          address,
+          fail: () => reject(new TypeError('Failed to fetch')),
+          answer: () => resolve({}),
+        });
       }),
     fetchPage: () => Promise.resolve(served),
     reload,
@@ -35,18 +52,24 @@ const setUp = ({ served = page('index-A.js'), stored = null as string | null } =
       },
     },
   });
-  const ask = (fresh: boolean) => {
-    importer.importChunk('./SignIn-x.js', `${BASE}assets/startApp.js`, fresh).catch(() => {});
+  const ask = (fresh: boolean, name = 'SignIn-x') => {
+    importer.importChunk(`./${name}.js`, `${BASE}assets/startApp.js`, fresh).catch(() => {});
   };
   return {
     ask,
     imports,
     reload,
-    later: (ms: number) => {
-      now += ms;
+    stopLoads,
+    later: (ms: number) => jest.advanceTimersByTime(ms),
+    /** A file of the page arrives now. */
+    arrive: (address = `${BASE}assets/other.js`) => {
+      lastArrival = Date.now();
+      arrivedFiles.add(address);
     },
   };
 };
+
+type Importer = ReturnType<typeof setUp>;
 
 it.each([
   ['a chunk no other imports, asked again after a stall', true, STALL_MS, '?retry=1'],
@@ -79,4 +102,90 @@ it.each([
 it("finds the start-up script among the page's tags", () => {
   expect(entryScriptOf(page('index-B.js'), BASE)).toBe(`${BASE}assets/index-B.js`);
   expect(entryScriptOf('<script src="./a.js"></script>', BASE)).toBeNull();
+});
+
+// A stalled import that a fresh address cannot help (the same address would
+// only join it) ends the page's loads, once the page has been silent for a
+// stall's length; the importer's retry then fetches the address anew.
+it.each<[string, number, (importer: Importer) => void | Promise<void>]>([
+  [
+    'a shared chunk, while nothing else arrives',
+    1,
+    ({ ask, later }) => {
+      ask(false);
+      later(STALL_MS);
+    },
+  ],
+  [
+    'a shared chunk, while other files arrive',
+    0,
+    ({ ask, later, arrive }) => {
+      ask(false);
+      for (let i = 0; i < 3; i += 1) {
+        later(STALL_MS - 1);
+        arrive();
+      }
+    },
+  ],
+  [
+    'a shared chunk, a stall’s length after the last file arrived',
+    1,
+    ({ ask, later, arrive }) => {
+      ask(false);
+      later(STALL_MS / 2);
+      arrive();
+      later(STALL_MS);
+    },
+  ],
+  [
+    'a shared chunk that answers in time',
+    0,
+    async ({ ask, later, imports }) => {
+      ask(false);
+      imports[0].answer();
+      await flush();
+      later(STALL_MS);
+    },
+  ],
+  [
+    'a fresh chunk whose own file has not arrived (asked again fresh instead)',
+    0,
+    ({ ask, later }) => {
+      ask(true);
+      later(STALL_MS);
+    },
+  ],
+  [
+    'a fresh chunk whose own file arrived, so a part it imports stalled',
+    1,
+    ({ ask, later, arrive }) => {
+      arrive(`${BASE}assets/SignIn-x.js`);
+      ask(true);
+      later(STALL_MS);
+    },
+  ],
+])('an import of %s: loads stopped %i times', async (_name, stops, run) => {
+  const importer = setUp();
+  await run(importer);
+  expect(importer.stopLoads).toHaveBeenCalledTimes(stops);
+});
+
+it('waits twice as long before each later stop, and asks again when a stop was refused', async () => {
+  const first = setUp();
+  first.ask(false);
+  first.later(STALL_MS);
+  expect(first.stopLoads).toHaveBeenCalledTimes(1);
+  first.imports[0].fail();
+  await flush();
+  first.ask(false);
+  first.later(2 * STALL_MS - 1);
+  expect(first.stopLoads).toHaveBeenCalledTimes(1);
+  first.later(1);
+  expect(first.stopLoads).toHaveBeenCalledTimes(2);
+
+  // The page still loading: each stall's length it is asked again.
+  const loading = setUp({ stopAllowed: false });
+  loading.ask(false);
+  loading.later(2 * STALL_MS);
+  expect(loading.stopLoads).toHaveBeenCalledTimes(2);
 });

@@ -1,18 +1,28 @@
 import { debugLog } from '../platform/debugLog';
+import { markPageLeaving, stopPageLoads } from '../platform/pageLoads.web';
+import { hasArrived, lastArrival } from './networkProgress.web';
 import { STALL_MS } from './retryingLoad.web';
 
 // Every dynamic import of the build goes through `importChunk` (the build's
-// `import-through-app` step in vite.config.mts rewrites each one), for two
+// `import-through-app` step in vite.config.mts rewrites each one), for the
 // recoveries the browser's module loader does not make by itself:
-// - a request that has gone unanswered for a stall's length is asked again
-//   under a fresh address: asking for the same address again would only join
-//   the stalled request. Only a chunk no other chunk imports (`fresh`, as
-//   the build knows) may be taken twice: a shared one would run twice, its
-//   state split between two copies;
+// - an import that has gone unanswered for a stall's length, while nothing
+//   else of the page arrived either, cannot be helped by asking for the same
+//   address again: that would only join the stalled request. A chunk no
+//   other chunk imports (`fresh`, as the build knows) whose own file has not
+//   arrived is asked again under a fresh address. Any other (a shared chunk,
+//   or a fresh one whose stalled part is a shared chunk it imports) would run
+//   twice under two addresses, its state split between two copies: there the
+//   stalled request is ended instead (src/platform/pageLoads.web.ts), and the
+//   retry fetches the same address anew. Each stop in a page waits twice as
+//   long as the one before, so a link too slow for any file to arrive within
+//   a stall's length still gets its files whole in the end;
 // - a chunk that is gone (a new version has been put on the host since this
 //   page opened) moves the tab to the new version once.
 
 const RELOADED_FOR_KEY = 'tarnovelle:reloaded-for';
+// A timer may fire a hair before the clock reads its time: it is due then.
+const TIMER_SLACK_MS = 1;
 
 /** The address of a page's start-up script, as its HTML names it. */
 export const entryScriptOf = (html: string, base: string): string | null => {
@@ -40,12 +50,73 @@ export interface ChunkImporterHost {
   fetchPage(): Promise<string | null>;
   reload(): void;
   storage: Pick<Storage, 'getItem' | 'setItem'> | null;
+  /** When a file of the page last arrived (a `now()` reading). */
+  lastArrival(): number;
+  /** Whether the file at an address has arrived whole. */
+  arrived(address: string): boolean;
+  /** Cancels every load of the page under way, if it may; false if not. */
+  stopLoads(): boolean;
 }
 
 export const createChunkImporter = (host: ChunkImporterHost): ChunkImporter => {
   const askedSince = new Map<string, number>();
   const rounds = new Map<string, number>();
+  /** Imports under way by chunk, and the timer that watches them. */
+  const pending = new Map<string, { count: number; timer: ReturnType<typeof setTimeout> }>();
+  let stops = 0;
   let checking = false;
+
+  const addressOf = (url: string) => {
+    const round = rounds.get(url);
+    return round ? `${url}?retry=${round}` : url;
+  };
+
+  /**
+   * Watches a chunk's imports while any is under way: once the page has been
+   * silent for the stall's length (doubled by each stop before), a shared
+   * chunk's stalled request is ended; a fresh chunk's too, if its own file
+   * has arrived (a part it imports is what stalled).
+   */
+  const watch = (url: string, fresh: boolean) => {
+    // Where the silence being waited out began: the ask, the last arrival or stop.
+    let since = host.now();
+    const check = () => {
+      const entry = pending.get(url);
+      if (!entry) {
+        return;
+      }
+      since = Math.max(since, host.lastArrival());
+      const due = since + STALL_MS * 2 ** stops;
+      if (due - host.now() > TIMER_SLACK_MS) {
+        entry.timer = setTimeout(check, due - host.now());
+        return;
+      }
+      if (!(fresh && !host.arrived(addressOf(url))) && host.stopLoads()) {
+        stops += 1;
+      }
+      since = host.now();
+      entry.timer = setTimeout(check, STALL_MS * 2 ** stops);
+    };
+    return setTimeout(check, STALL_MS);
+  };
+
+  const started = (url: string, fresh: boolean) => {
+    const entry = pending.get(url);
+    if (entry) {
+      entry.count += 1;
+    } else {
+      pending.set(url, { count: 1, timer: watch(url, fresh) });
+    }
+  };
+
+  const ended = (url: string) => {
+    askedSince.delete(url);
+    const entry = pending.get(url);
+    if (entry && --entry.count === 0) {
+      clearTimeout(entry.timer);
+      pending.delete(url);
+    }
+  };
 
   /** After a failed chunk: reloads once into a newer version, if the host has one. */
   const checkForNewVersion = async () => {
@@ -85,18 +156,17 @@ export const createChunkImporter = (host: ChunkImporterHost): ChunkImporter => {
         rounds.set(url, (rounds.get(url) ?? 0) + 1);
         askedSince.delete(url);
       }
-      const round = rounds.get(url);
-      const address = round ? `${url}?retry=${round}` : url;
       if (!askedSince.has(url)) {
         askedSince.set(url, host.now());
       }
-      return host.importModule(address).then(
+      started(url, fresh);
+      return host.importModule(addressOf(url)).then(
         module => {
-          askedSince.delete(url);
+          ended(url);
           return module;
         },
         (error: unknown) => {
-          askedSince.delete(url);
+          ended(url);
           checkForNewVersion();
           throw error;
         },
@@ -117,6 +187,7 @@ export const restartPageOnce = (): void => {
     if (window.sessionStorage.getItem(RESTARTED_KEY) === null) {
       window.sessionStorage.setItem(RESTARTED_KEY, String(Date.now()));
       debugLog('Start-up made no progress; starting again');
+      markPageLeaving();
       window.location.reload();
     }
   } catch (error) {
@@ -140,7 +211,7 @@ export const installChunkImport = (): void => {
   }
   const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
   const importer = createChunkImporter({
-    now: () => Date.now(),
+    now: () => performance.now(),
     base: document.baseURI,
     runningEntry: entry ? entry.src : null,
     importModule: address => import(/* @vite-ignore */ address),
@@ -149,8 +220,14 @@ export const installChunkImport = (): void => {
         response => (response.ok ? response.text() : null),
         () => null,
       ),
-    reload: () => window.location.reload(),
+    reload: () => {
+      markPageLeaving();
+      window.location.reload();
+    },
     storage,
+    lastArrival,
+    arrived: hasArrived,
+    stopLoads: stopPageLoads,
   });
   globalThis.__tarnovelleImport = importer.importChunk;
 };

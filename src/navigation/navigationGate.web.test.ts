@@ -36,6 +36,7 @@ type Action = { to: string; source?: string };
 const world = ({ nextTask }: { nextTask?: () => Promise<void> } = {}) => {
   const files = { A: fakeFile(), B: fakeFile(), C: fakeFile(), picture: fakeFile() };
   const chunk = (name: 'A' | 'B' | 'C') => retryingLoad(`chunk ${name}`, files[name].fetch);
+  const picture = retryingLoad('a picture', files.picture.fetch);
   const dispatched: string[] = [];
   const askers = new Set(['onboarding', 'signup']);
   const replayed = { count: 0 };
@@ -54,7 +55,7 @@ const world = ({ nextTask }: { nextTask?: () => Promise<void> } = {}) => {
       replayBack: () => {
         replayed.count += 1;
       },
-      fetchPicture: files.picture.fetch,
+      picture: () => picture,
       nextTask,
     },
   });

@@ -1,4 +1,4 @@
-import { retryingLoad, type RetryingLoad } from './retryingLoad.web';
+import type { RetryingLoad } from './retryingLoad.web';
 
 // What the browser does between a press and a screen that can draw. Each
 // screen after the splash comes in a chunk of its own; a navigation to one
@@ -103,8 +103,8 @@ export interface GateHost<Action> {
   askerRemains(action: Action): boolean;
   /** Offers a kept back press again, once the screen just shown has drawn. */
   replayBack(): void;
-  /** One try at fetching and decoding a picture. */
-  fetchPicture(uri: string): Promise<void>;
+  /** The page's load of a picture, which retries by itself (and gives up a stalled try). */
+  picture(uri: string): RetryingLoad<unknown>;
   /**
    * Settles in a later task of the page. The fetches ahead start one load a
    * task, so that no one task starts them all while the shopper may be busy.
@@ -122,8 +122,6 @@ export interface GateSettings<Route extends string, Action> {
   host: GateHost<Action>;
   /** The longest a slow first picture holds its screen back. */
   pictureWaitMs: number;
-  /** How long a picture's try may go unanswered. */
-  pictureStallMs?: number;
 }
 
 export interface NavigationGate<Action> {
@@ -163,11 +161,10 @@ export const createNavigationGate = <Route extends string, Action>({
   stages,
   host,
   pictureWaitMs,
-  pictureStallMs,
 }: GateSettings<Route, Action>): NavigationGate<Action> => {
   const ready = new Set<string>();
   const preparing = new Map<string, Promise<void>>();
-  const pictureLoads = new Map<string, RetryingLoad<void>>();
+  const pictureLoads = new Map<string, RetryingLoad<unknown>>();
   let held: { route: string; action: Action } | null = null;
   let backKept = false;
 
@@ -176,7 +173,7 @@ export const createNavigationGate = <Route extends string, Action>({
   const picture = (uri: string) => {
     let load = pictureLoads.get(uri);
     if (!load) {
-      load = retryingLoad('a picture', () => host.fetchPicture(uri), { stallMs: pictureStallMs });
+      load = host.picture(uri);
       pictureLoads.set(uri, load);
     }
     return load;

@@ -81,7 +81,9 @@ it.each([
   ['while nothing else arrives either, is given up and tried again', false, 2],
 ])('a try that goes unanswered %s', async (_name, moving, tries) => {
   const load = jest.fn(() => new Promise<string>(() => {}));
-  retryingLoad('a chunk', load, { movedSince: () => moving }).request();
+  retryingLoad('a chunk', load, {
+    lastArrival: () => (moving ? performance.now() : -Infinity),
+  }).request();
   jest.advanceTimersByTime(STALL_MS + retryDelayMs(1));
   await flush();
   expect(load).toHaveBeenCalledTimes(tries);

@@ -1,5 +1,5 @@
 import { debugLog } from '../platform/debugLog';
-import { networkMovedSince } from './networkProgress.web';
+import { lastArrival as networkLastArrival } from './networkProgress.web';
 
 // Waits between tries of a failed load: doubling from 1 s, never more than 15 s.
 const FIRST_RETRY_MS = 1000;
@@ -33,8 +33,8 @@ export interface RetryOptions {
   stallMs?: number;
   /** Told of a try given up as stalled, before the next one starts. */
   onStall?: () => void;
-  /** Whether the network has moved since a `performance.now()` reading. */
-  movedSince?: (time: number) => boolean;
+  /** When a file of the page last arrived (a `performance.now()` reading). */
+  lastArrival?: () => number;
 }
 
 /**
@@ -46,7 +46,7 @@ export interface RetryOptions {
 export const retryingLoad = <T>(
   label: string,
   load: () => Promise<T>,
-  { stallMs = STALL_MS, onStall, movedSince = networkMovedSince }: RetryOptions = {},
+  { stallMs = STALL_MS, onStall, lastArrival = networkLastArrival }: RetryOptions = {},
 ): RetryingLoad<T> => {
   let loaded: { value: T } | null = null;
   let failures = 0;
@@ -95,15 +95,16 @@ export const retryingLoad = <T>(
         settle();
       };
       const checkStall = () => {
-        if (movedSince(since)) {
-          since = performance.now();
-          stallTimer = setTimeout(checkStall, stallMs);
+        // A file arrived meanwhile: the silence is counted from its arrival.
+        const last = lastArrival();
+        if (last > since) {
+          since = last;
+          stallTimer = setTimeout(checkStall, Math.max(since + stallMs - performance.now(), 1));
           return;
         }
         fail('made no progress');
         onStall?.();
       };
-      stallTimer = setTimeout(checkStall, stallMs);
       load().then(
         value => {
           // Even a try given up on is taken if it is the first to answer.
@@ -116,6 +117,9 @@ export const retryingLoad = <T>(
         },
         (error: unknown) => fail('failed', error),
       );
+      // After the load has started: a watch of its own (the chunk importer's)
+      // with the same length then judges first.
+      stallTimer = setTimeout(checkStall, stallMs);
     });
     trying = attempt;
     return attempt;

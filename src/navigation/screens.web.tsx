@@ -7,7 +7,7 @@ import type {
 } from '@react-navigation/native';
 import SplashScreenPage from '../screens/account/SplashScreenPage';
 import { pressBack } from '../platform/backPress.web';
-import { fetchPictureOnce } from '../platform/pictureRetry.web';
+import { pictureLoad } from '../platform/pictureRetry.web';
 import type { BackFallbackTarget } from '../platform/backPressTypes';
 import { TextFaces } from '../theme/faceNames';
 import { loadFaces, loadFonts } from '../theme/loadFonts.web';
@@ -178,7 +178,7 @@ const gate = createNavigationGate<LazyRoute, NavigationAction>({
       return source === undefined || holdsRoute(navigationRef.getRootState()?.routes ?? [], source);
     },
     replayBack: replayBackPress,
-    fetchPicture: fetchPictureOnce,
+    picture: pictureLoad,
     nextTask: () => new Promise(resolve => setTimeout(resolve, 0)),
   },
 });

@@ -11,6 +11,7 @@ import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url
 import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
 import fontAwesome6Solid from '@react-native-vector-icons/fontawesome6/fonts/FontAwesome6_Solid.ttf?url';
 import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
+import { whenPageLoadsStopped } from '../platform/pageLoads.web';
 // The bare family names: the styles' names carry a fallback here.
 import {
   IconFaces,
@@ -57,14 +58,51 @@ const fontFaceRules = (faces: Readonly<Record<string, string>>, display: 'swap' 
     )
     .join('\n');
 
+const facesOf = (families: ReadonlySet<string>, faces: Readonly<Record<string, string>>) =>
+  Object.fromEntries(Object.entries(faces).filter(([family]) => families.has(family)));
+
+const addFaces = (families: ReadonlySet<string> | null, id?: string) => {
+  const pick = (faces: Readonly<Record<string, string>>) =>
+    families ? facesOf(families, faces) : faces;
+  const style = document.createElement('style');
+  if (id) {
+    style.id = id;
+  }
+  style.textContent = `${fontFaceRules(pick(TEXT_FACES), 'swap')}\n${fontFaceRules(
+    pick(ICON_FACES),
+    'block',
+  )}`;
+  document.head.appendChild(style);
+};
+
+/**
+ * Faces whose request the page's stop cut off have failed for good: each is
+ * registered again (a later rule of the same face wins over the failed one),
+ * so the text that uses it asks for it anew.
+ */
+const registerCutFaces = () => {
+  const cut = new Set<string>();
+  document.fonts.forEach(face => {
+    if (face.status === 'loading' || face.status === 'error') {
+      cut.add(face.family.replace(/^"|"$/g, ''));
+    }
+  });
+  document.fonts.forEach(face => {
+    if (face.status === 'loaded') {
+      cut.delete(face.family.replace(/^"|"$/g, ''));
+    }
+  });
+  if (cut.size > 0) {
+    addFaces(cut);
+  }
+};
+
 const registerFaces = () => {
   if (document.getElementById(STYLE_ID)) {
     return;
   }
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = `${fontFaceRules(TEXT_FACES, 'swap')}\n${fontFaceRules(ICON_FACES, 'block')}`;
-  document.head.appendChild(style);
+  addFaces(null, STYLE_ID);
+  whenPageLoadsStopped(registerCutFaces);
 };
 
 /**

@@ -6,6 +6,7 @@ import {
   renderApp,
   stackRouteNames,
 } from '../../test-support/renderApp';
+import { lineText } from '../../test-support/linkLine';
 
 jest.useFakeTimers();
 
@@ -27,7 +28,9 @@ describe('sign-in', () => {
   it('shows its texts as written', async () => {
     await openSignIn();
     expect(signIn().getByText('Welcome Back! Tarnovelle')).toBeTruthy();
-    expect(signIn().getByText('Don’t have an account? Sign Up')).toBeTruthy();
+    expect(lineText(signIn().getByRole('link', { name: 'Sign Up' }))).toBe(
+      'Don’t have an account? Sign Up',
+    );
     expect(signIn().getByPlaceholderText('Email')).toBeTruthy();
     expect(signIn().getByPlaceholderText('Password')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
 import { useFormRecord } from '../../components/useFormRecord';
-import LinkText from '../../components/LinkText';
+import LinkLine from '../../components/LinkLine';
 import PasswordField from '../../components/PasswordField';
 import type { ScreenProps } from '../../navigation/routes';
 import { withUserInfo } from '../../store';
@@ -93,21 +93,23 @@ const SignIn = ({ navigation }: ScreenProps) => {
           hidden={passwordHidden}
           onToggleHidden={togglePasswordHidden}
         />
-        <Text style={styles.forgotRow}>
-          <LinkText
-            color={AppColors.textColor}
-            style={styles.forgot}
-            onPress={() => navigation.navigate('ForgotPassword')}
-          >
-            Forgot Password?
-          </LinkText>
-        </Text>
+        <LinkLine
+          style={styles.forgotRow}
+          color={AppColors.textColor}
+          linkStyle={styles.forgot}
+          onPress={() => navigation.navigate('ForgotPassword')}
+        >
+          Forgot Password?
+        </LinkLine>
         <AppButton title="Log In" onPress={() => navigation.navigate('BottomTab')} />
         <View style={styles.spacer} />
-        <Text style={styles.footer}>
-          Don’t have an account?{' '}
-          <LinkText onPress={() => navigation.navigate('signup')}>Sign Up</LinkText>
-        </Text>
+        <LinkLine
+          style={styles.footer}
+          lead="Don’t have an account?"
+          onPress={() => navigation.navigate('signup')}
+        >
+          Sign Up
+        </LinkLine>
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, renderApp, stackRouteNames } from '../../test-support/renderApp';
+import { lineText } from '../../test-support/linkLine';
 
 jest.useFakeTimers();
 
@@ -30,7 +31,9 @@ describe('sign-up', () => {
   it('shows its texts as written, the terms as one sentence, and the phone keypad', async () => {
     await openSignUp();
     expect(signUp().getByText('Welcome to Tarnovelle')).toBeTruthy();
-    expect(signUp().getByText('Already have an account? Log In')).toBeTruthy();
+    expect(lineText(signUp().getByRole('link', { name: 'Log In' }))).toBe(
+      'Already have an account? Log In',
+    );
     // Four pieces that read as one sentence, the two links among them.
     const pieces = within(signUp().getByTestId('terms'))
       .getAllByText(/./)

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AppButton from '../../components/AppButton';
 import FormField from '../../components/FormField';
 import { useFormRecord } from '../../components/useFormRecord';
+import LinkLine from '../../components/LinkLine';
 import LinkText from '../../components/LinkText';
 import PasswordField from '../../components/PasswordField';
 import type { ScreenProps } from '../../navigation/routes';
@@ -42,10 +43,13 @@ const SignUp = ({ navigation }: ScreenProps) => {
         <Text style={[formText.title, formFrame.title]} accessibilityRole="header">
           Welcome to Tarnovelle
         </Text>
-        <Text style={styles.lead}>
-          Already have an account?{' '}
-          <LinkText onPress={() => navigation.navigate('signin')}>Log In</LinkText>
-        </Text>
+        <LinkLine
+          style={styles.lead}
+          lead="Already have an account?"
+          onPress={() => navigation.navigate('signin')}
+        >
+          Log In
+        </LinkLine>
         <FormField
           label="Email"
           placeholder="Email"

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { advance, renderApp, stackRouteNames } from '../../test-support/renderApp';
+import { lineText } from '../../test-support/linkLine';
 
 jest.useFakeTimers();
 
@@ -32,7 +33,9 @@ describe('the code screen', () => {
       expect(box(index).props).toMatchObject({ keyboardType: 'number-pad' });
     }
     expect(focusCalls()).toHaveLength(0);
-    expect(screen.getByText("Didn't get a code? Send again")).toBeTruthy();
+    expect(lineText(screen.getByRole('link', { name: 'Send again' }))).toBe(
+      "Didn't get a code? Send again",
+    );
   });
 
   it('keeps the cursor of a filled box after its digit, wherever it was tapped', async () => {

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextInput } from 'react-native-paper';
 import AppButton from '../../components/AppButton';
-import LinkText from '../../components/LinkText';
+import LinkLine from '../../components/LinkLine';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppColors, font, lineHeight, space, radius } from '../../theme';
 import { useKitMotion } from '../../theme/kitMotion';
@@ -189,9 +189,13 @@ const VerifyOtp = ({ navigation }: ScreenProps) => {
             />
           ))}
         </View>
-        <Text style={styles.resend}>
-          Didn't get a code? <LinkText onPress={() => navigation.navigate('')}>Send again</LinkText>
-        </Text>
+        <LinkLine
+          style={styles.resend}
+          lead="Didn't get a code?"
+          onPress={() => navigation.navigate('')}
+        >
+          Send again
+        </LinkLine>
         <AppButton title="Verify" onPress={() => navigation.navigate('YourProfile')} />
       </ScrollView>
     </SafeAreaView>

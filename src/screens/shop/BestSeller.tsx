@@ -17,6 +17,7 @@ import {
   ScreenColors,
   pressedOpacity,
 } from '../../theme';
+import { ringInside } from '../../components/focusRing';
 
 export interface BestSellerItem {
   id: string;
@@ -41,6 +42,7 @@ const BestSeller = ({ item, onPress, onLayout }: BestSellerProps) => (
     accessibilityRole="button"
     accessibilityLabel={`${item.description}, ${item.heading}`}
     testID={`best-seller-${item.id}`}
+    {...ringInside}
     style={({ pressed }) => [styles.card, pressed && styles.pressed]}
   >
     <View style={styles.tile}>

@@ -122,6 +122,7 @@ const TabBar = ({ state, navigation, insets }: BottomTabBarProps) => {
       renderLabel={renderLabel}
       getAccessibilityLabel={({ route }) => route.name}
       getTestID={({ route }) => `tab-${route.name}`}
+      accessibilityLabel="Main tabs"
       activeColor={AppColors.btnColor}
       inactiveColor={INACTIVE_TINT}
       shifting={false}
