@@ -14,6 +14,8 @@ installChunkImport();
 // only delays it. A step stalled for good starts the page again (once). That
 // costs the whole start again, so a step is judged stalled only after longer
 // than a chunk is: on the slowest links the last start-up file arrives alone.
+// Once the page has loaded, the importer ends a stalled step's request before
+// that (src/navigation/chunkImport.web.ts), and the step is simply retried.
 const STEP: RetryOptions = { onStall: restartPageOnce, stallMs: 20000 };
 const STEPS = [
   retryingLoad('React', () => import('react'), STEP),

@@ -72,10 +72,10 @@ const setUp = ({
 type Importer = ReturnType<typeof setUp>;
 
 it.each([
-  ['a chunk no other imports, asked again after a stall', true, STALL_MS, '?retry=1'],
-  ['a chunk no other imports, asked again before a stall', true, STALL_MS - 1, ''],
-  ['a shared chunk, asked again after a stall', false, STALL_MS, ''],
-])('%s: the next address ends in "%s"', (_name, fresh, wait, suffix) => {
+  ['a chunk no other imports, asked again after a stall', '?retry=1', true, STALL_MS],
+  ['a chunk no other imports, asked again before a stall', '', true, STALL_MS - 1],
+  ['a shared chunk, asked again after a stall', '', false, STALL_MS],
+])('%s: the next address ends in "%s"', (_name, suffix, fresh, wait) => {
   const { ask, imports, later } = setUp();
   ask(fresh);
   later(wait);
@@ -87,11 +87,11 @@ it.each([
 });
 
 it.each([
-  ['a newer version is on the host', page('index-B.js'), null, 1],
-  ['the host serves this same version', page('index-A.js'), null, 0],
-  ['the tab already moved to that version once', page('index-B.js'), `${BASE}assets/index-B.js`, 0],
-  ['the page cannot be had', 'Bad gateway', null, 0],
-])('a failed chunk when %s: reloads %i times', async (_name, served, stored, reloads) => {
+  ['a newer version is on the host', 1, page('index-B.js'), null],
+  ['the host serves this same version', 0, page('index-A.js'), null],
+  ['the tab already moved to that version once', 0, page('index-B.js'), `${BASE}assets/index-B.js`],
+  ['the page cannot be had', 0, 'Bad gateway', null],
+])('a failed chunk when %s: reloads %i times', async (_name, reloads, served, stored) => {
   const { ask, imports, reload } = setUp({ served, stored });
   ask(true);
   imports[0].fail();
@@ -153,6 +153,19 @@ it.each<[string, number, (importer: Importer) => void | Promise<void>]>([
     ({ ask, later }) => {
       ask(true);
       later(STALL_MS);
+    },
+  ],
+  [
+    'a fresh chunk that came under a fresh address, its first try still stalled',
+    0,
+    async ({ ask, later, imports, arrive }) => {
+      ask(true);
+      later(STALL_MS);
+      ask(true);
+      arrive(imports[1].address);
+      imports[1].answer();
+      await flush();
+      later(3 * STALL_MS);
     },
   ],
   [

@@ -109,10 +109,11 @@ export const createChunkImporter = (host: ChunkImporterHost): ChunkImporter => {
     }
   };
 
-  const ended = (url: string) => {
+  /** An import has ended; once the chunk is there, an earlier one still stalled needs no watch. */
+  const ended = (url: string, arrived: boolean) => {
     askedSince.delete(url);
     const entry = pending.get(url);
-    if (entry && --entry.count === 0) {
+    if (entry && (arrived || --entry.count === 0)) {
       clearTimeout(entry.timer);
       pending.delete(url);
     }
@@ -162,11 +163,11 @@ export const createChunkImporter = (host: ChunkImporterHost): ChunkImporter => {
       started(url, fresh);
       return host.importModule(addressOf(url)).then(
         module => {
-          ended(url);
+          ended(url, true);
           return module;
         },
         (error: unknown) => {
-          ended(url);
+          ended(url, false);
           checkForNewVersion();
           throw error;
         },
