@@ -1,20 +1,11 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 import sharp from 'sharp';
-import { SPLASH_LOGO_PNG } from '../src/icons/splashLogoData';
+import { SPLASH_LOGO_DATA } from '../src/icons/splashLogoData';
 
 // The pictures are generated (npm run artwork) and committed; these checks
 // make a regenerated set that changes a size or grows heavy fail.
 const assets = path.join(__dirname, '..', 'src', 'assets');
-
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-/** Width and height from a PNG's header chunk. */
-const pngSize = (png: Buffer) => {
-  expect(png.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
-  expect(png.toString('ascii', 12, 16)).toBe('IHDR');
-  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
-};
 
 const KB = 1024;
 
@@ -100,24 +91,19 @@ describe('committed artwork', () => {
   );
 });
 
-describe('SPLASH_LOGO_PNG', () => {
-  const prefix = 'data:image/png;base64,';
+describe('SPLASH_LOGO_DATA', () => {
+  const prefix = 'data:image/webp;base64,';
 
-  it('is a base64 PNG data address of the 811x1037 logo, kept light', () => {
-    expect(SPLASH_LOGO_PNG.startsWith(prefix)).toBe(true);
-    const base64 = SPLASH_LOGO_PNG.slice(prefix.length);
+  // The SplashLogo icon fills 156.413 x 200 with it: 3x that, as the pictures are.
+  it('is a base64 WebP data address of the 469x600 logo, lossless, kept light, and decodes whole', async () => {
+    expect(SPLASH_LOGO_DATA.startsWith(prefix)).toBe(true);
+    const base64 = SPLASH_LOGO_DATA.slice(prefix.length);
     expect(base64).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
-    expect(pngSize(Buffer.from(base64, 'base64'))).toEqual({ width: 811, height: 1037 });
-    expect(SPLASH_LOGO_PNG.length).toBeLessThanOrEqual(56 * KB);
-  });
-
-  it('decodes whole', async () => {
-    const png = Buffer.from(SPLASH_LOGO_PNG.slice(prefix.length), 'base64');
-    const meta = await sharp(png).metadata();
-    expect([meta.width, meta.height]).toEqual([811, 1037]);
+    const webp = Buffer.from(base64, 'base64');
+    expect(webpKind(webp)).toBe('lossless');
+    expect(SPLASH_LOGO_DATA.length).toBeLessThanOrEqual(16 * KB);
     // Decoding the pixels fails on a truncated or corrupt stream.
-    await expect(sharp(png).raw().toBuffer()).resolves.toHaveLength(
-      811 * 1037 * (meta.channels ?? 4),
-    );
+    const { info } = await sharp(webp).raw().toBuffer({ resolveWithObject: true });
+    expect([info.width, info.height]).toEqual([469, 600]);
   });
 });

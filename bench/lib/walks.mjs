@@ -9,6 +9,12 @@ const STEP_TIMEOUT = 5000;
 
 class WalkStopped extends Error {}
 
+// Playwright's own timeouts: a step that did not come about in time stops the
+// walk there. Any other error (a crashed page, a closed browser) is not the
+// walk's and is reported as a failure of its run.
+const timedOut = error => error?.name === 'TimeoutError';
+const firstLine = error => String(error?.message ?? error).split('\n')[0];
+
 const visible = locator => locator.filter({ visible: true });
 
 // Controls are found by role and name first, by their text last, as a person
@@ -25,7 +31,15 @@ const press = async (page, name, where) => {
   while (Date.now() < deadline) {
     for (const locator of candidates(page, name)) {
       if ((await locator.count()) > 0) {
-        await locator.first().click({ timeout: STEP_TIMEOUT });
+        try {
+          await locator.first().click({ timeout: STEP_TIMEOUT });
+        } catch (error) {
+          if (timedOut(error)) {
+            // Found, but never took the press: hidden, moving or covered.
+            throw new WalkStopped(`"${name}" on ${where} took no press: ${firstLine(error)}`);
+          }
+          throw error;
+        }
         return;
       }
     }
@@ -39,8 +53,11 @@ const see = async (page, text, where, exact = true) => {
     await visible(page.getByText(text, { exact }))
       .first()
       .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  } catch {
-    throw new WalkStopped(`"${text}" never showed on ${where}`);
+  } catch (error) {
+    if (timedOut(error)) {
+      throw new WalkStopped(`"${text}" never showed on ${where}`);
+    }
+    throw error;
   }
 };
 
@@ -155,40 +172,57 @@ const heap = async cdp => {
   return { used: usedSize, objects, code, nodes, listeners: jsEventListeners };
 };
 
-const oneRun = async (browser, url, walks) => {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
+/**
+ * One page load walked `walks` times along each road. Never rejects: a walk
+ * that cannot go on is `stopped`, any other error `failed`, each saying where,
+ * so that one run's trouble neither ends the others nor hides behind theirs.
+ */
+const oneRun = async (browser, url, walks, run) => {
   const roads = {};
+  let at = 'opening the app';
+  let crashed = false;
+  let context = null;
   try {
+    context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    page.on('crash', () => {
+      crashed = true;
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
     await page.goto(url);
+    at = 'from the splash to sign-up';
     await toSignUp(page);
     for (const [name, walk, before] of [
       ['account', accountRoad, null],
       ['shop', shopRoads, toTabs],
     ]) {
       if (before) {
+        at = `on the way to the ${name} road`;
         await before(page);
       }
       const road = { first: null, last: null };
       roads[name] = road;
       for (let i = 1; i <= walks; i += 1) {
+        at = `${name} road, walk ${i}`;
         await walk(page);
         if (i === 1) {
+          at = `${name} road, heap after walk 1`;
           road.first = await heap(cdp);
         }
       }
+      at = `${name} road, heap after walk ${walks}`;
       road.last = await heap(cdp);
     }
     return { roads };
   } catch (error) {
     if (error instanceof WalkStopped) {
-      return { roads, stopped: error.message };
+      return { roads, stopped: `run ${run}, ${at}: ${error.message}` };
     }
-    throw error;
+    const cause = crashed ? `the page crashed (${firstLine(error)})` : firstLine(error);
+    return { roads, failed: `run ${run}, ${at}: ${cause}` };
   } finally {
-    await context.close();
+    await context?.close().catch(() => {});
   }
 };
 
@@ -197,13 +231,24 @@ const growth = (road, key) => road.last[key] / road.first[key];
 export const memoryWalks = async (browser, url, { runs, walks }) => {
   const name = `JS objects heap, ${walks} walks / first walk`;
   // Heap sizes do not depend on timing, so the runs go side by side.
-  const outcomes = await Promise.all(
-    Array.from({ length: runs }, () => oneRun(browser, url, walks)),
+  const all = await Promise.all(
+    Array.from({ length: runs }, (_, i) => oneRun(browser, url, walks, i + 1)),
   );
+  // A failed run has no figures to give; the others' still stand beside its cause.
+  const failed = all.filter(o => o.failed).map(o => o.failed);
+  const outcomes = all.filter(o => !o.failed);
   const stopped = outcomes.find(o => o.stopped)?.stopped;
-  const measured = ['account', 'shop'].filter(road => outcomes.every(o => o.roads[road]?.last));
+  const measured = ['account', 'shop'].filter(
+    road => outcomes.length > 0 && outcomes.every(o => o.roads[road]?.last),
+  );
   if (measured.length === 0) {
-    return [{ key: 'heapGrowth', name, skipped: stopped ?? 'no road could be walked' }];
+    return [
+      {
+        key: 'heapGrowth',
+        name,
+        skipped: [...failed, ...(stopped ? [stopped] : [])].join('; ') || 'no road could be walked',
+      },
+    ];
   }
   const worstOf = (o, key) => Math.max(...measured.map(road => growth(o.roads[road], key)));
   const perRoad = key =>
@@ -234,11 +279,12 @@ export const memoryWalks = async (browser, url, { runs, walks }) => {
       value: median(objects),
       samples: objects,
       budget: '≤ 1.1×',
-      pass: stopped ? null : median(objects) <= 1.1,
+      pass: stopped || failed.length > 0 ? null : median(objects) <= 1.1,
       note: [
         perRoad('objects'),
         domSteady ? 'DOM nodes and listeners steady' : 'DOM nodes or listeners grew',
         ...(stopped ? [`walk stopped: ${stopped}`] : []),
+        ...failed.map(cause => `failed: ${cause}`),
       ].join('; '),
       detail,
     },

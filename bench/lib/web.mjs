@@ -31,15 +31,18 @@ export const newPage = async (browser, { watch, seed, probe = {}, contextOptions
     }
   });
   // Every response with when its request started, for the first-load bytes.
+  // A size still being read when the context closes (a late font, the
+  // service worker's fill) can no longer be had: that rejection is kept with
+  // the request, and only matters if the request counts.
   const requests = [];
   page.on('requestfinished', request => {
+    const url = request.url();
+    const startTime = request.timing().startTime;
     requests.push(
-      request.sizes().then(sizes => ({
-        url: request.url(),
-        type: request.resourceType(),
-        startTime: request.timing().startTime,
-        bytes: sizes.responseBodySize,
-      })),
+      request.sizes().then(
+        sizes => ({ url, type: request.resourceType(), startTime, bytes: sizes.responseBodySize }),
+        error => ({ url, startTime, error }),
+      ),
     );
   });
   const waitForMark = listenForMarks(page);
@@ -98,6 +101,10 @@ const bytesBefore = async (page, requests, beforeMs) => {
   const timeOrigin = await page.evaluate(() => performance.timeOrigin);
   const all = await Promise.all(requests);
   const counted = all.filter(r => r.startTime - timeOrigin <= beforeMs);
+  const unread = counted.find(r => r.error);
+  if (unread) {
+    throw new Error(`no size for ${unread.url}: ${unread.error.message}`);
+  }
   const byType = {};
   for (const r of counted) {
     byType[r.type] = (byType[r.type] ?? 0) + r.bytes;

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import Svg, { Defs, Image, Pattern, Rect } from 'react-native-svg';
 import type { SvgProps } from './svgProps';
-import { SPLASH_LOGO_PNG } from './splashLogoData';
+import { SPLASH_LOGO_DATA } from './splashLogoData';
 
 const WIDTH = 156.413;
 const HEIGHT = 200;
@@ -11,7 +11,7 @@ const SvgComponent = (props: SvgProps) => (
     <Defs>
       <Pattern id="splash-logo-picture" patternUnits="userSpaceOnUse" width={WIDTH} height={HEIGHT}>
         <Image
-          href={SPLASH_LOGO_PNG}
+          href={SPLASH_LOGO_DATA}
           width={WIDTH}
           height={HEIGHT}
           preserveAspectRatio="xMidYMid slice"

@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import Svg, { Circle, Image, Path, Pattern, Rect } from 'react-native-svg';
 import * as AppIcons from './index';
-import { SPLASH_LOGO_PNG } from './splashLogoData';
+import { SPLASH_LOGO_DATA } from './splashLogoData';
 
 // Every icon, in the order the set lists them, with its own size.
 const SIZES: Array<[keyof typeof AppIcons, number, number]> = [
@@ -105,11 +105,11 @@ describe('the icon set', () => {
       fill: `url(#${pattern.props.id})`,
     });
     expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
-      href: SPLASH_LOGO_PNG,
+      href: SPLASH_LOGO_DATA,
       width: 156.413,
       height: 200,
       preserveAspectRatio: 'xMidYMid slice',
     });
-    expect(SPLASH_LOGO_PNG).toMatch(/^data:image\/png;base64,[A-Za-z0-9+/]+=*$/);
+    expect(SPLASH_LOGO_DATA).toMatch(/^data:image\/webp;base64,[A-Za-z0-9+/]+=*$/);
   });
 });

@@ -33,7 +33,7 @@ const fakeFile = () => {
 
 type Action = { to: string; source?: string };
 
-const world = () => {
+const world = ({ nextTask }: { nextTask?: () => Promise<void> } = {}) => {
   const files = { A: fakeFile(), B: fakeFile(), C: fakeFile(), picture: fakeFile() };
   const chunk = (name: 'A' | 'B' | 'C') => retryingLoad(`chunk ${name}`, files[name].fetch);
   const picture = retryingLoad('a picture', files.picture.fetch);
@@ -56,6 +56,7 @@ const world = () => {
         replayed.count += 1;
       },
       picture: () => picture,
+      nextTask,
     },
   });
   const press = async (to: 'A' | 'B' | 'C', source = 'onboarding') => {
@@ -262,6 +263,21 @@ it('fetches ahead stage by stage, a stage once every load of the one before was 
   expect([files.A.tries, files.B.tries, files.C.tries]).toEqual([1, 1, 1]);
   expect(gate.canShow('A')).toBe(false);
   expect(gate.canShow('SplashScreen')).toBe(true);
+});
+
+it('starts the fetches after the first screen one load a task, where the page gives it tasks', async () => {
+  const tasks: Array<() => void> = [];
+  const { gate, files, settle } = world({
+    nextTask: () => new Promise<void>(resolve => tasks.push(resolve)),
+  });
+  gate.preload(Promise.resolve());
+  await settle(() => {});
+  // The first screen's loads go at once.
+  expect(files.A.tries).toBe(1);
+  await settle(files.A.answer);
+  expect([files.B.tries, files.C.tries]).toEqual([1, 0]);
+  await settle(() => tasks.shift()?.());
+  expect([files.B.tries, files.C.tries]).toEqual([1, 1]);
 });
 
 describe('the order of the fetches ahead', () => {

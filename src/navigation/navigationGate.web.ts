@@ -105,6 +105,11 @@ export interface GateHost<Action> {
   replayBack(): void;
   /** The page's load of a picture, which retries by itself (and gives up a stalled try). */
   picture(uri: string): RetryingLoad<unknown>;
+  /**
+   * Settles in a later task of the page. The fetches ahead start one load a
+   * task, so that no one task starts them all while the shopper may be busy.
+   */
+  nextTask?(): Promise<void>;
 }
 
 export interface GateSettings<Route extends string, Action> {
@@ -226,6 +231,19 @@ export const createNavigationGate = <Route extends string, Action>({
     }
   };
 
+  /** Starts a route's code one load a task, ahead of its preparation. */
+  const startSpread = async (route: Route) => {
+    if (!host.nextTask || preparing.has(route)) {
+      return;
+    }
+    for (const load of routes[route].code) {
+      if (load.value() === null) {
+        load.request();
+        await host.nextTask();
+      }
+    }
+  };
+
   const tried = (route: Route) => {
     prepare(route);
     return Promise.all([
@@ -251,7 +269,15 @@ export const createNavigationGate = <Route extends string, Action>({
     prepare,
     async preload(firstShown) {
       for (const [index, stage] of stages.entries()) {
-        await Promise.all(stage.map(tried));
+        const tries: Promise<unknown>[] = [];
+        for (const route of stage) {
+          // The first screen's loads go at once: the splash waits for them.
+          if (index > 0) {
+            await startSpread(route);
+          }
+          tries.push(tried(route));
+        }
+        await Promise.all(tries);
         if (index === 0) {
           await firstShown;
         }

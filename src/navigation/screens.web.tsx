@@ -179,6 +179,7 @@ const gate = createNavigationGate<LazyRoute, NavigationAction>({
     },
     replayBack: replayBackPress,
     picture: pictureLoad,
+    nextTask: () => new Promise(resolve => setTimeout(resolve, 0)),
   },
 });
 

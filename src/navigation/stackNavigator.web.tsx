@@ -95,7 +95,16 @@ const useSceneFocus = (focused: boolean, alone: boolean) => {
       keepPageFocus.current = false;
       return undefined;
     }
-    return focusIntoScene(node.current, lastFocused.current());
+    // In the frame that draws the screen: focusing lays the page out, which
+    // that frame does anyway, rather than in the task that builds the screen.
+    let stop = () => {};
+    const frame = requestAnimationFrame(() => {
+      stop = focusIntoScene(node.current, lastFocused.current());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
   }, [focused]);
   return node;
 };
