@@ -36,7 +36,8 @@ const widthsOf = page =>
 test('text faces that fail to load fall back to sans-serif', async () => {
   const context = await app.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   try {
-    await context.route(/(Outfit|Gilroy|Inter)-[^/]*\.(ttf|woff2)$/, route =>
+    // Every try fails, the retries under a fresh address too.
+    await context.route(/(Outfit|Gilroy|Inter)-[^/?]*\.(ttf|woff2)(\?.*)?$/, route =>
       route.abort('failed'),
     );
     const page = await context.newPage();

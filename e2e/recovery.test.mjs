@@ -185,6 +185,21 @@ const CASES = [
     },
   },
   {
+    what: "sign-in's icon face fails twice",
+    breakLink: server => server.rule('MaterialDesignIcons', { action: 'fail', times: 2 }),
+    then: async (page, server) => {
+      await toOnboarding(page);
+      await button(page, 'Log In').click();
+      await shows(page, 'signin');
+      await page.waitForFunction(() =>
+        [...document.fonts].some(
+          face => face.family === 'MaterialDesignIcons' && face.status === 'loaded',
+        ),
+      );
+      assert.ok(server.requests('MaterialDesignIcons') >= 3, 'the face was asked for again');
+    },
+  },
+  {
     what: "onboarding's first picture stalls",
     breakLink: server => server.rule('onboarding1', { action: 'hold', times: 1 }),
     then: firstPictureAskedAgain(2),

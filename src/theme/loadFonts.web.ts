@@ -12,6 +12,7 @@ import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
 import fontAwesome6Solid from '@react-native-vector-icons/fontawesome6/fonts/FontAwesome6_Solid.ttf?url';
 import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
 import { whenPageLoadsStopped } from '../platform/pageLoads.web';
+import { retryDelayMs } from '../navigation/retryingLoad.web';
 // The bare family names: the styles' names carry a fallback here.
 import {
   IconFaces,
@@ -48,52 +49,106 @@ const STYLE_ID = 'app-font-faces';
 // before any screen draws with them, so swap's own short block period has
 // passed by then. An icon in a fallback face would be a wrong glyph, so the
 // icon faces keep `block`.
-const fontFaceRules = (faces: Readonly<Record<string, string>>, display: 'swap' | 'block') =>
+const fontFaceRules = (
+  faces: Readonly<Record<string, string>>,
+  display: 'swap' | 'block',
+  retry: number,
+) =>
   Object.entries(faces)
     .map(
       ([family, url]) =>
         // No format hint: the production build serves WOFF2, the dev server TTF.
-        `@font-face{font-family:"${family}";src:url("${url}");` +
+        `@font-face{font-family:"${family}";src:url("${retryAddress(url, retry)}");` +
         `font-weight:normal;font-style:normal;font-display:${display};}`,
     )
     .join('\n');
 
+/**
+ * A face asked for again goes under a fresh address: the page keeps a failed
+ * answer for its address and would give it again without asking (the service
+ * worker's precache ignores the mark).
+ */
+const retryAddress = (url: string, retry: number) =>
+  retry === 0 ? url : `${url}${url.includes('?') ? '&' : '?'}retry=${retry}`;
+
 const facesOf = (families: ReadonlySet<string>, faces: Readonly<Record<string, string>>) =>
   Object.fromEntries(Object.entries(faces).filter(([family]) => families.has(family)));
 
-const addFaces = (families: ReadonlySet<string> | null, id?: string) => {
+const addFaces = (
+  families: ReadonlySet<string> | null,
+  style = document.createElement('style'),
+  retry = 0,
+) => {
   const pick = (faces: Readonly<Record<string, string>>) =>
     families ? facesOf(families, faces) : faces;
-  const style = document.createElement('style');
-  if (id) {
-    style.id = id;
-  }
-  style.textContent = `${fontFaceRules(pick(TEXT_FACES), 'swap')}\n${fontFaceRules(
+  style.textContent = `${fontFaceRules(pick(TEXT_FACES), 'swap', retry)}\n${fontFaceRules(
     pick(ICON_FACES),
     'block',
+    retry,
   )}`;
   document.head.appendChild(style);
 };
 
+const familyOf = (face: FontFace) => face.family.replace(/^"|"$/g, '');
+
 /**
- * Faces whose request the page's stop cut off have failed for good: each is
- * registered again (a later rule of the same face wins over the failed one),
- * so the text that uses it asks for it anew.
+ * Families whose request failed (or, after the page's stop, was cut off while
+ * loading) and that have no face that loaded, loads, or may still load.
  */
-const registerCutFaces = () => {
-  const cut = new Set<string>();
+const failedFamilies = (cutOff: boolean) => {
+  const failed = new Set<string>();
+  const live = new Set<string>();
   document.fonts.forEach(face => {
-    if (face.status === 'loading' || face.status === 'error') {
-      cut.add(face.family.replace(/^"|"$/g, ''));
+    if (face.status === 'error' || (cutOff && face.status === 'loading')) {
+      failed.add(familyOf(face));
+    } else {
+      live.add(familyOf(face));
     }
   });
-  document.fonts.forEach(face => {
-    if (face.status === 'loaded') {
-      cut.delete(face.family.replace(/^"|"$/g, ''));
-    }
+  live.forEach(family => failed.delete(family));
+  return failed;
+};
+
+/** Each family's newest rule, put in when its face failed. */
+const againRules = new Map<string, HTMLStyleElement>();
+let rounds = 0;
+
+/**
+ * A face whose request failed stays failed for good: each failed family is
+ * registered again (a later rule of the same face wins over the failed one),
+ * so the text that uses it asks for it anew. Its previous rule goes, so a
+ * face that keeps failing leaves one rule behind, not one a try.
+ */
+const registerAgain = (cutOff: boolean) => {
+  const failed = failedFamilies(cutOff);
+  if (failed.size > 0) {
+    rounds += 1;
+  }
+  failed.forEach(family => {
+    againRules.get(family)?.remove();
+    const style = document.createElement('style');
+    againRules.set(family, style);
+    addFaces(new Set([family]), style, rounds);
   });
-  if (cut.size > 0) {
-    addFaces(cut);
+};
+
+// Failed faces are tried again with the chunks' bounded backoff, and at once
+// when the link comes back.
+let failures = 0;
+let againTimer: ReturnType<typeof setTimeout> | null = null;
+
+const tryAgainNow = () => {
+  if (againTimer !== null) {
+    clearTimeout(againTimer);
+    againTimer = null;
+  }
+  registerAgain(false);
+};
+
+const tryAgainLater = () => {
+  if (againTimer === null && failedFamilies(false).size > 0) {
+    failures += 1;
+    againTimer = setTimeout(tryAgainNow, retryDelayMs(failures));
   }
 };
 
@@ -101,8 +156,18 @@ const registerFaces = () => {
   if (document.getElementById(STYLE_ID)) {
     return;
   }
-  addFaces(null, STYLE_ID);
-  whenPageLoadsStopped(registerCutFaces);
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  addFaces(null, style);
+  document.fonts.addEventListener('loadingerror', tryAgainLater);
+  document.fonts.addEventListener('loadingdone', () => {
+    if (failedFamilies(false).size === 0) {
+      failures = 0;
+    }
+  });
+  window.addEventListener('online', tryAgainNow);
+  // The stop cuts off faces still loading too; they are failed as much.
+  whenPageLoadsStopped(() => registerAgain(true));
 };
 
 /**
