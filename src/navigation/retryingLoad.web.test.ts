@@ -89,6 +89,20 @@ it.each([
   expect(load).toHaveBeenCalledTimes(tries);
 });
 
+it("a try is given up a stall's length after the page's last file arrived", async () => {
+  let last = -Infinity;
+  const load = jest.fn(() => new Promise<string>(() => {}));
+  retryingLoad('a chunk', load, { lastArrival: () => last }).request();
+  jest.advanceTimersByTime(STALL_MS / 2);
+  last = performance.now();
+  jest.advanceTimersByTime(STALL_MS - 1 + retryDelayMs(1));
+  await flush();
+  expect(load).toHaveBeenCalledTimes(1);
+  jest.advanceTimersByTime(1);
+  await flush();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
 it('logs a failure without the address it failed on', async () => {
   const log = jest.spyOn(console, 'log');
   const { load } = flakyLoad(1);
