@@ -47,7 +47,7 @@ const JUSTIFY: Record<NonNullable<TextStyle['textAlign']>, ViewStyle['justifyCon
 };
 
 /** A text style parted into the row's box and the words' look. */
-export const splitLineStyle = (style: LinkLineProps['style']) => {
+const splitLineStyle = (style: LinkLineProps['style']) => {
   const box: Record<string, unknown> = {};
   const text: Record<string, unknown> = {};
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
