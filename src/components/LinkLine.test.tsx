@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import LinkLine from './LinkLine';
 import { MIN_TARGET } from './hitSlop';
+import { insideText } from '../test-support/linkLine';
 
 const layout = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
@@ -13,15 +14,6 @@ const layout = (width: number, height: number) => ({
 const target = (link: ReactTestInstance, width: number, height: number) => {
   const { top = 0, bottom = 0, left = 0, right = 0 } = link.props.hitSlop;
   return [width + left + right, height + top + bottom];
-};
-
-const insideText = (node: ReactTestInstance) => {
-  for (let up = node.parent; up; up = up.parent) {
-    if (up.type === Text) {
-      return true;
-    }
-  }
-  return false;
 };
 
 describe('a line ending in a link, on the phone', () => {

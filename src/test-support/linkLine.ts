@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 const textOf = (node: ReactTestInstance | string): string =>
@@ -13,4 +14,14 @@ export const lineText = (link: ReactTestInstance): string => {
     line = line.parent;
   }
   return textOf(line.parent ?? line).replace(/\u00A0/g, ' ');
+};
+
+/** Whether a control sits inside a text, as a span of it. */
+export const insideText = (node: ReactTestInstance): boolean => {
+  for (let up = node.parent; up; up = up.parent) {
+    if (up.type === Text) {
+      return true;
+    }
+  }
+  return false;
 };
